@@ -1,0 +1,36 @@
+// `npm run bench`: runs every bench/*.bench.mjs and prints one table. Each benchmark returns rows
+// { name, unit, value, reference, referenceName, target } measured side by side in this run.
+import fs from 'node:fs';
+import path from 'node:path';
+import { root, formatNumber } from './lib.mjs';
+import { sizeReport } from './size.mjs';
+
+const only = process.argv.slice(2);
+const files = fs
+  .readdirSync(path.join(root, 'bench'))
+  .filter((f) => f.endsWith('.bench.mjs'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+
+const rows = [];
+for (const file of files) {
+  const bench = await import(path.join(root, 'bench', file));
+  process.stderr.write(`running ${file} ...\n`);
+  for (const row of await bench.run()) rows.push({ group: file.replace('.bench.mjs', ''), ...row });
+}
+
+const table = rows.map((r) => ({
+  benchmark: `${r.group}: ${r.name}`,
+  median: `${formatNumber(r.value)} ${r.unit}`,
+  reference: r.referenceName ? `${r.referenceName} ${formatNumber(r.reference)} ${r.unit}` : '',
+  ratio: r.reference ? formatNumber(r.value / r.reference) : '',
+  target: r.target ?? '',
+}));
+const columns = ['benchmark', 'median', 'reference', 'ratio', 'target'];
+const widths = columns.map((c) => Math.max(c.length, ...table.map((r) => String(r[c]).length)));
+const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ');
+console.log(line(columns));
+console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+for (const r of table) console.log(line(columns.map((c) => r[c])));
+console.log();
+console.log(sizeReport());

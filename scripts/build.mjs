@@ -1,0 +1,165 @@
+// Builds dist/ in the app's asset layout: one minified IIFE (with its source map) per shipped
+// script, the pages, stylesheets and pictures copied from pages/, and the platform libraries.
+// `node scripts/build.mjs --watch` rebuilds whenever src/ or pages/ change.
+import * as esbuild from 'esbuild';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, 'dist');
+const libs = 'learning_2019/js/libs';
+
+// Shipped scripts: source entry -> path inside dist/. An entry whose source does not exist yet
+// is skipped, so a component appears in the build the moment its entry is written.
+export const scriptEntries = [
+  { src: 'src/bill/makebill.ts', out: 'template/A0001/TEMPLATE_PATH/makebill.js' },
+  { src: 'src/bill/event.ts', out: 'template/A0001/TEMPLATE_PATH/event.js' },
+  { src: 'src/mowa/index.ts', out: 'learning_2019/js/mowa.js', banner: 'node_modules/requirejs/require.js' },
+  { src: 'src/common-ui/index.ts', out: 'learning_2019/js/mowa.common-ui.js' },
+  { src: 'src/site/index.ts', out: 'learning_2019/js/site.js' },
+  { src: 'src/ui/carousel/index.ts', out: 'learning_2019/js/ui/carousel.js' },
+  { src: 'src/ui/timeline/index.ts', out: 'learning_2019/js/ui/timeline.js' },
+  { src: 'src/helper/gesture/index.ts', out: 'learning_2019/js/helper/gesture.js' },
+];
+
+// Platform libraries, copied (or minified when the package ships no minified file) into libs/.
+const libraryFiles = [
+  { from: 'node_modules/jquery/dist/jquery.min.js', to: 'jquery.min.js', map: 'node_modules/jquery/dist/jquery.min.map' },
+  { from: 'node_modules/jquery.transit/jquery.transit.js', to: 'jquery.transit.min.js', minify: true },
+  { from: 'node_modules/jquery.easing/jquery.easing.min.js', to: 'jquery.easing.min.js' },
+  { from: 'node_modules/raphael/raphael.min.js', to: 'raphael.min.js' },
+];
+
+const common = {
+  bundle: true,
+  format: 'iife',
+  target: 'es2017',
+  minify: true,
+  sourcemap: true,
+  legalComments: 'none',
+  logLevel: 'warning',
+  charset: 'utf8',
+};
+
+function ensureDir(file) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+}
+
+async function minifiedBanner(file) {
+  const code = fs.readFileSync(path.join(root, file), 'utf8');
+  const result = await esbuild.transform(code, { minify: true, target: 'es2017', legalComments: 'none' });
+  return result.code.trimEnd();
+}
+
+async function buildScripts() {
+  const jobs = scriptEntries
+    .filter((entry) => fs.existsSync(path.join(root, entry.src)))
+    .map(async (entry) => {
+      const options = { ...common, entryPoints: [path.join(root, entry.src)], outfile: path.join(dist, entry.out) };
+      if (entry.banner) options.banner = { js: await minifiedBanner(entry.banner) };
+      await esbuild.build(options);
+    });
+  await Promise.all(jobs);
+}
+
+// Inline page scripts: `<script data-inline="src/x.ts"></script>` in a page of pages/ becomes the
+// bundled, minified script itself, so the page needs no extra file next to it.
+async function inlineScripts(html) {
+  const pattern = /<script data-inline="([^"]+)"><\/script>/g;
+  const found = [...html.matchAll(pattern)];
+  for (const [tag, src] of found) {
+    const result = await esbuild.build({
+      ...common,
+      sourcemap: false,
+      write: false,
+      entryPoints: [path.join(root, src)],
+    });
+    const code = result.outputFiles[0].text.trimEnd().replace(/<\/script/gi, '<\\/script');
+    html = html.replace(tag, () => `<script>${code}</script>`);
+  }
+  return html;
+}
+
+async function copyPages(dir = path.join(root, 'pages')) {
+  if (!fs.existsSync(dir)) return;
+  for (const name of fs.readdirSync(dir)) {
+    const from = path.join(dir, name);
+    const to = path.join(dist, path.relative(path.join(root, 'pages'), from));
+    if (fs.statSync(from).isDirectory()) {
+      await copyPages(from);
+    } else if (name.endsWith('.html')) {
+      ensureDir(to);
+      fs.writeFileSync(to, await inlineScripts(fs.readFileSync(from, 'utf8')));
+    } else {
+      ensureDir(to);
+      fs.copyFileSync(from, to);
+    }
+  }
+}
+
+async function copyLibraries() {
+  for (const lib of libraryFiles) {
+    const to = path.join(dist, libs, lib.to);
+    ensureDir(to);
+    if (lib.minify) {
+      const code = fs.readFileSync(path.join(root, lib.from), 'utf8');
+      const result = await esbuild.transform(code, {
+        minify: true,
+        target: 'es2017',
+        sourcemap: 'external',
+        sourcefile: path.basename(lib.from),
+        legalComments: 'none',
+      });
+      fs.writeFileSync(to, `${result.code}//# sourceMappingURL=${lib.to}.map\n`);
+      fs.writeFileSync(`${to}.map`, result.map);
+    } else {
+      fs.copyFileSync(path.join(root, lib.from), to);
+      if (lib.map) fs.copyFileSync(path.join(root, lib.map), path.join(path.dirname(to), path.basename(lib.map)));
+    }
+  }
+}
+
+// Public types for page authors: the declaration files kept in src/types/.
+function copyTypes() {
+  const dir = path.join(root, 'src/types');
+  if (!fs.existsSync(dir)) return;
+  fs.cpSync(dir, path.join(dist, 'types'), { recursive: true });
+}
+
+export async function build() {
+  const started = Date.now();
+  fs.rmSync(dist, { recursive: true, force: true });
+  await Promise.all([buildScripts(), copyPages(), copyLibraries()]);
+  copyTypes();
+  return Date.now() - started;
+}
+
+function watch() {
+  let timer = null;
+  let running = Promise.resolve();
+  const rebuild = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      running = running
+        .then(build)
+        .then((ms) => console.log(`rebuilt dist/ in ${ms} ms`))
+        .catch((error) => console.error(`build failed: ${error.message}`));
+    }, 50);
+  };
+  for (const dir of ['src', 'pages']) {
+    const full = path.join(root, dir);
+    if (fs.existsSync(full)) fs.watch(full, { recursive: true }, rebuild);
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    const ms = await build();
+    console.log(`built dist/ in ${ms} ms`);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+  if (process.argv.includes('--watch')) watch();
+}
