@@ -33,4 +33,4 @@ console.log(line(columns));
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
 for (const r of table) console.log(line(columns.map((c) => r[c])));
 console.log();
-console.log(sizeReport());
+console.log(await sizeReport());

@@ -6,7 +6,8 @@ import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+// NORVANE_DIST builds into another folder (so that parallel work does not share one dist/).
+const dist = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(root, 'dist');
 
 // Budgets: a group is a list of path prefixes of dist/ (source maps never count).
 export const budgets = [
@@ -22,7 +23,30 @@ export const budgets = [
     ],
     limitKb: 60,
   },
+  { name: 'framework file mowa.js (the module loader included)', files: ['learning_2019/js/mowa.js'], limitKb: 35 },
+  { name: 'carousel module ui/carousel.js', files: ['learning_2019/js/ui/carousel.js'], limitKb: 12 },
+  {
+    name: 'introduction guide (learning.html with its pictures, stylesheets and scripts)',
+    files: [
+      'learning_2019/learning.html',
+      'learning_2019/learn.css',
+      'learning_2019/base.css',
+      'learning_2019/images/',
+      'learning_2019/js/mowa.js',
+      'learning_2019/js/ui/carousel.js',
+      'learning_2019/js/libs/jquery.min.js',
+    ],
+    limitKb: 250,
+  },
 ];
+
+// The module loader's share of mowa.js: its minified form, as the build puts it at the head.
+async function loaderShare() {
+  const esbuild = await import('esbuild');
+  const code = fs.readFileSync(path.join(root, 'node_modules/requirejs/require.js'), 'utf8');
+  const min = (await esbuild.transform(code, { minify: true, target: 'es2017', legalComments: 'none' })).code;
+  return { raw: Buffer.byteLength(min), gzip: zlib.gzipSync(min, { level: 9 }).length };
+}
 
 function walk(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -54,7 +78,7 @@ export function groupTotal(sizes, prefixes) {
   };
 }
 
-export function sizeReport() {
+export async function sizeReport() {
   const sizes = fileSizes();
   const width = Math.max(4, ...sizes.map((s) => s.file.length));
   const lines = [`${'file'.padEnd(width)} | ${'raw'.padStart(9)} | ${'gzip'.padStart(9)}`];
@@ -70,9 +94,13 @@ export function sizeReport() {
         `(${kb.toFixed(1)} KB; ${verdict} the ${budget.limitKb} KB budget)`,
     );
   }
+  if (sizes.some((s) => s.file === 'learning_2019/js/mowa.js')) {
+    const loader = await loaderShare();
+    lines.push(`  of which the module loader: ${loader.raw} bytes raw, ${loader.gzip} bytes gzip`);
+  }
   return lines.join('\n');
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  console.log(sizeReport());
+  console.log(await sizeReport());
 }

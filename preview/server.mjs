@@ -11,7 +11,8 @@ import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
-const dist = path.join(root, 'dist');
+// NORVANE_DIST builds into another folder (so that parallel work does not share one dist/).
+const dist = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(root, 'dist');
 const localSamples = path.join(here, 'local');
 const localPrefix = 'template/A0001/local/';
 

@@ -7,7 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+// NORVANE_DIST builds into another folder (so that parallel work does not share one dist/).
+const dist = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(root, 'dist');
 const libs = 'learning_2019/js/libs';
 
 // Shipped scripts: source entry -> path inside dist/. An entry whose source does not exist yet
