@@ -39,7 +39,8 @@ export function compare(fns, options = {}) {
   const rounds = options.rounds ?? 5;
   const results = Object.fromEntries(Object.keys(fns).map((k) => [k, []]));
   for (let r = 0; r < rounds; r++) {
-    for (const [name, fn] of Object.entries(fns)) results[name].push(timePerCall(fn, { samples: 5, ...options }));
+    for (const [name, fn] of Object.entries(fns))
+      results[name].push(timePerCall(fn, { samples: 5, ...options }));
   }
   return Object.fromEntries(Object.entries(results).map(([k, v]) => [k, median(v)]));
 }
@@ -65,7 +66,12 @@ export async function withBrowser(fn) {
   const baseURL = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },

@@ -23,7 +23,11 @@ export const budgets = [
     ],
     limitKb: 60,
   },
-  { name: 'framework file mowa.js (the module loader included)', files: ['learning_2019/js/mowa.js'], limitKb: 35 },
+  {
+    name: 'framework file mowa.js (the module loader included)',
+    files: ['learning_2019/js/mowa.js'],
+    limitKb: 35,
+  },
   { name: 'carousel module ui/carousel.js', files: ['learning_2019/js/ui/carousel.js'], limitKb: 12 },
   {
     name: 'introduction guide (learning.html with its pictures, stylesheets and scripts)',
@@ -83,7 +87,8 @@ export async function sizeReport() {
   const width = Math.max(4, ...sizes.map((s) => s.file.length));
   const lines = [`${'file'.padEnd(width)} | ${'raw'.padStart(9)} | ${'gzip'.padStart(9)}`];
   lines.push(`${'-'.repeat(width)}-|-${'-'.repeat(9)}-|-${'-'.repeat(9)}`);
-  for (const s of sizes) lines.push(`${s.file.padEnd(width)} | ${String(s.raw).padStart(9)} | ${String(s.gzip).padStart(9)}`);
+  for (const s of sizes)
+    lines.push(`${s.file.padEnd(width)} | ${String(s.raw).padStart(9)} | ${String(s.gzip).padStart(9)}`);
   lines.push('');
   for (const budget of budgets) {
     const total = groupTotal(sizes, budget.files);

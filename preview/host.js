@@ -17,7 +17,7 @@
   var panel = null;
   try {
     if (window.parent !== window && window.parent.norvanePanel) panel = window.parent.norvanePanel;
-  } catch (_) {
+  } catch {
     panel = null; // a parent of another origin: no panel
   }
 

@@ -106,7 +106,9 @@ function serveFile(res, file, injectHost) {
   const type = types[path.extname(file)] ?? 'application/octet-stream';
   if (injectHost && file.endsWith('.html')) {
     const html = fs.readFileSync(file, 'utf8');
-    const injected = /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (m) => m + hostTag) : hostTag + html;
+    const injected = /<head[^>]*>/i.test(html)
+      ? html.replace(/<head[^>]*>/i, (m) => m + hostTag)
+      : hostTag + html;
     return send(res, 200, type, injected);
   }
   send(res, 200, type, fs.readFileSync(file));
@@ -120,7 +122,8 @@ export function createServer() {
     } catch {
       return send(res, 400, 'text/plain; charset=utf-8', 'bad address');
     }
-    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'text/plain', 'method not allowed');
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return send(res, 405, 'text/plain', 'method not allowed');
     if (pathname === '/' || pathname === '/index.html') return send(res, 200, types['.html'], indexPage());
     let file = null;
     let injectHost = false;

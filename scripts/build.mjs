@@ -26,7 +26,11 @@ export const scriptEntries = [
 
 // Platform libraries, copied (or minified when the package ships no minified file) into libs/.
 const libraryFiles = [
-  { from: 'node_modules/jquery/dist/jquery.min.js', to: 'jquery.min.js', map: 'node_modules/jquery/dist/jquery.min.map' },
+  {
+    from: 'node_modules/jquery/dist/jquery.min.js',
+    to: 'jquery.min.js',
+    map: 'node_modules/jquery/dist/jquery.min.map',
+  },
   { from: 'node_modules/jquery.transit/jquery.transit.js', to: 'jquery.transit.min.js', minify: true },
   { from: 'node_modules/jquery.easing/jquery.easing.min.js', to: 'jquery.easing.min.js' },
   { from: 'node_modules/raphael/raphael.min.js', to: 'raphael.min.js' },
@@ -57,7 +61,11 @@ async function buildScripts() {
   const jobs = scriptEntries
     .filter((entry) => fs.existsSync(path.join(root, entry.src)))
     .map(async (entry) => {
-      const options = { ...common, entryPoints: [path.join(root, entry.src)], outfile: path.join(dist, entry.out) };
+      const options = {
+        ...common,
+        entryPoints: [path.join(root, entry.src)],
+        outfile: path.join(dist, entry.out),
+      };
       if (entry.banner) options.banner = { js: await minifiedBanner(entry.banner) };
       await esbuild.build(options);
     });
@@ -116,7 +124,8 @@ async function copyLibraries() {
       fs.writeFileSync(`${to}.map`, result.map);
     } else {
       fs.copyFileSync(path.join(root, lib.from), to);
-      if (lib.map) fs.copyFileSync(path.join(root, lib.map), path.join(path.dirname(to), path.basename(lib.map)));
+      if (lib.map)
+        fs.copyFileSync(path.join(root, lib.map), path.join(path.dirname(to), path.basename(lib.map)));
     }
   }
 }

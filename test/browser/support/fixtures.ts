@@ -5,7 +5,9 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 export const rootDir = path.resolve(__dirname, '../../..');
-export const distDir = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(rootDir, 'dist');
+export const distDir = process.env.NORVANE_DIST
+  ? path.resolve(process.env.NORVANE_DIST)
+  : path.join(rootDir, 'dist');
 
 /** file:// address of a file of the build, as the app opens its assets. */
 export function distFileUrl(relative: string): string {
