@@ -1,0 +1,69 @@
+// Merging (shallow or deep) and deep copying.
+import { each } from './iterate';
+import { isPlainObject } from './kinds';
+
+type Members = Record<string, unknown>;
+
+/** A member name that would reach the record's prototype instead of the record. */
+const PROTO_KEY = '__proto__';
+
+function canHoldMembers(value: unknown): value is Members {
+  return (typeof value === 'object' && value !== null) || typeof value === 'function';
+}
+
+function mergeInto(deep: boolean, target: Members, source: unknown): void {
+  each(source as Members, (value: unknown, name: string | number) => {
+    const key = String(name);
+    if (key === PROTO_KEY) return;
+    if (deep && (Array.isArray(value) || isPlainObject(value))) {
+      // A source that holds the target would recurse without end.
+      if (value === target) return;
+      let member = target[key];
+      if (!canHoldMembers(member)) member = Array.isArray(value) ? [] : {};
+      mergeInto(true, member as Members, value);
+      target[key] = member;
+      return;
+    }
+    target[key] = value;
+  });
+}
+
+function extendImpl(...args: unknown[]): unknown {
+  const deep = args[0] === true;
+  const target = deep ? args[1] : args[0];
+  const sources = args.slice(deep ? 2 : 1);
+  if (!canHoldMembers(target)) return target;
+  for (const source of sources) {
+    if (!source) continue;
+    mergeInto(deep, target, source);
+  }
+  return target;
+}
+
+/** Merges the sources into the target in order (deep when the first argument is exactly true). */
+export const extend = extendImpl as MowaExtend;
+
+function cloneValue(value: unknown, seen: Map<object, unknown>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (!(value instanceof Object)) throw new Error('oops!! clone is fail');
+  if (seen.has(value)) return seen.get(value);
+  if (value instanceof Date) return new Date(value.getTime());
+  if (Array.isArray(value)) {
+    const list: unknown[] = [];
+    seen.set(value, list);
+    for (const item of value) list.push(cloneValue(item, seen));
+    return list;
+  }
+  const record: Members = {};
+  seen.set(value, record);
+  for (const name of Object.keys(value)) {
+    if (name === PROTO_KEY) continue;
+    record[name] = cloneValue((value as Members)[name], seen);
+  }
+  return record;
+}
+
+/** A deep copy; a record that refers to itself gives a copy that refers to the copy. */
+export function clone<T>(value: T): T {
+  return cloneValue(value, new Map()) as T;
+}
