@@ -1,0 +1,153 @@
+// HTML escaping of values written into markup, and decoding of character references.
+// Both are pure string processing: nothing here ever parses text as markup.
+import { isNameCode, LONGEST_LEGACY_NAME, LONGEST_NAME, namedReference } from './named-references';
+
+/** The five characters that escapeHTML replaces, with their references, in table order. */
+export const ESCAPE_TABLE: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '>': '&gt;',
+  '<': '&lt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+// The same table indexed by character code (all five codes are below 63).
+const REFERENCE_BY_CODE: (string | undefined)[] = [];
+for (const ch of Object.keys(ESCAPE_TABLE)) REFERENCE_BY_CODE[ch.charCodeAt(0)] = ESCAPE_TABLE[ch];
+
+// A character class without quantifiers: the engine's scan for the first special character is
+// much faster than a loop in script over long texts that have few or none.
+const FIRST_SPECIAL = /[&<>"']/;
+
+/**
+ * The text form of `value` with & > < " ' replaced by their references, in one pass. A false-like
+ * value (absent, null, false, 0, NaN, "") comes back itself, so 0 stays the number 0.
+ */
+export function escapeHTML(value: string): string;
+export function escapeHTML<T>(value: T): T | string;
+export function escapeHTML(value: unknown): unknown {
+  if (!value) return value;
+  const text = typeof value === 'string' ? value : String(value);
+  const first = text.search(FIRST_SPECIAL);
+  if (first < 0) return text;
+  let out = '';
+  let last = 0;
+  for (let i = first; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 62) continue;
+    const reference = REFERENCE_BY_CODE[code];
+    if (reference === undefined) continue;
+    if (last !== i) out += text.slice(last, i);
+    out += reference;
+    last = i + 1;
+  }
+  return last === text.length ? out : out + text.slice(last);
+}
+
+// Numeric references that the HTML standard maps to other characters: 0x80 to 0x9F are read as
+// windows-1252, the way old pages meant them.
+const WINDOWS_1252: Readonly<Record<number, number>> = {
+  0x80: 0x20ac,
+  0x82: 0x201a,
+  0x83: 0x0192,
+  0x84: 0x201e,
+  0x85: 0x2026,
+  0x86: 0x2020,
+  0x87: 0x2021,
+  0x88: 0x02c6,
+  0x89: 0x2030,
+  0x8a: 0x0160,
+  0x8b: 0x2039,
+  0x8c: 0x0152,
+  0x8e: 0x017d,
+  0x91: 0x2018,
+  0x92: 0x2019,
+  0x93: 0x201c,
+  0x94: 0x201d,
+  0x95: 0x2022,
+  0x96: 0x2013,
+  0x97: 0x2014,
+  0x98: 0x02dc,
+  0x99: 0x2122,
+  0x9a: 0x0161,
+  0x9b: 0x203a,
+  0x9c: 0x0153,
+  0x9e: 0x017e,
+  0x9f: 0x0178,
+};
+
+/** The character of a numeric reference's code, with the standard's replacements. */
+export function numericReferenceChar(code: number): string {
+  if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return '\uFFFD';
+  return String.fromCodePoint(WINDOWS_1252[code] ?? code);
+}
+
+function isHexCode(code: number): boolean {
+  return (code >= 48 && code <= 57) || (code >= 65 && code <= 70) || (code >= 97 && code <= 102);
+}
+
+interface Decoded {
+  text: string;
+  end: number;
+}
+
+// "&#" at `at`: decimal or ("x"/"X") hexadecimal digits, then an optional ";". Each digit is read
+// once, and the value stops growing past the largest code point, so long digit runs stay linear.
+function decodeNumeric(text: string, at: number): Decoded | null {
+  let i = at + 2;
+  const hex = text.charCodeAt(i) === 120 || text.charCodeAt(i) === 88;
+  if (hex) i++;
+  const digitsStart = i;
+  let code = 0;
+  for (; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (hex ? !isHexCode(c) : c < 48 || c > 57) break;
+    if (code <= 0x10ffff) code = code * (hex ? 16 : 10) + parseInt(text[i], 16);
+  }
+  if (i === digitsStart) return null;
+  if (text.charCodeAt(i) === 59) i++;
+  return { text: numericReferenceChar(code), end: i };
+}
+
+// "&" and a name at `at`: the whole name with its ";", else the longest leading part of it that
+// is one of the names also recognised without a semicolon (as "&notit;" reads "¬it;").
+function decodeNamed(text: string, at: number): Decoded | null {
+  const start = at + 1;
+  let i = start;
+  const limit = Math.min(text.length, start + LONGEST_NAME + 1);
+  while (i < limit && isNameCode(text.charCodeAt(i))) i++;
+  if (i === start) return null;
+  if (i - start <= LONGEST_NAME && text.charCodeAt(i) === 59) {
+    const full = namedReference(text.slice(start, i), true);
+    if (full !== undefined) return { text: full, end: i + 1 };
+  }
+  for (let end = Math.min(i, start + LONGEST_LEGACY_NAME); end > start + 1; end--) {
+    const legacy = namedReference(text.slice(start, end), false);
+    if (legacy !== undefined) return { text: legacy, end };
+  }
+  return null;
+}
+
+/**
+ * The text form of `value` with every character reference (named, decimal and hexadecimal)
+ * replaced by its character; an absent or empty value gives "". Undoes escapeHTML for any text.
+ */
+export function unescapeHTML(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const text = typeof value === 'string' ? value : String(value);
+  let at = text.indexOf('&');
+  if (at < 0) return text;
+  let out = '';
+  let last = 0;
+  while (at >= 0) {
+    const decoded = text.charCodeAt(at + 1) === 35 ? decodeNumeric(text, at) : decodeNamed(text, at);
+    if (decoded === null) {
+      at = text.indexOf('&', at + 1);
+      continue;
+    }
+    out += text.slice(last, at) + decoded.text;
+    last = decoded.end;
+    at = text.indexOf('&', last);
+  }
+  return out + text.slice(last);
+}

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { JSDOM } from 'jsdom';
+import { escapeHTML, unescapeHTML } from '../../../../src/mowa/string/escape';
+import { namedReferenceKeys } from '../../../../src/mowa/string/named-references';
+
+describe('escapeHTML', () => {
+  it.each([0, null, undefined, false, '', NaN])('gives the false-like value %s back itself', (value) => {
+    expect(escapeHTML(value)).toBe(value);
+  });
+
+  it.each([
+    ['&<>"\'', '&amp;&lt;&gt;&quot;&#39;'],
+    ['a & b', 'a &amp; b'],
+    ['<b class="x">it\'s</b>', '&lt;b class=&quot;x&quot;&gt;it&#39;s&lt;/b&gt;'],
+    ['plain text', 'plain text'],
+    ['&amp;', '&amp;amp;'],
+    ['end<', 'end&lt;'],
+  ])('escapes %j', (input, output) => {
+    expect(escapeHTML(input)).toBe(output);
+  });
+
+  it('writes other values in their text form', () => {
+    expect(escapeHTML(12.5)).toBe('12.5');
+    expect(escapeHTML(true)).toBe('true');
+    expect(escapeHTML({ toString: () => '<x>' })).toBe('&lt;x&gt;');
+  });
+
+  it('stays linear on a long run of special characters', () => {
+    const started = performance.now();
+    expect(escapeHTML('<'.repeat(100_000))).toBe('&lt;'.repeat(100_000));
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('unescapeHTML', () => {
+  it.each([undefined, null, ''])('gives the empty text for %s', (value) => {
+    expect(unescapeHTML(value)).toBe('');
+  });
+
+  it.each([
+    ['&amp;&lt;&gt;&quot;&#39;', '&<>"\''],
+    ['a&nbsp;b', 'a\u00a0b'],
+    ['&#x41;&#X42;&#67;', 'ABC'],
+    ['&#128512;&#x1F600;', '\u{1F600}\u{1F600}'],
+    ['&#0;&#xD800;&#x110000;', '\uFFFD\uFFFD\uFFFD'],
+    ['&#128;&#x99;', '\u20ac\u2122'],
+    ['&#65', 'A'],
+    ['&#;&#x;&#xyz;', '&#;&#x;&#xyz;'],
+    ['&copy 2019', '\u00a9 2019'],
+    ['&notit;', '\u00acit;'],
+    ['&notin;', '\u2209'],
+    ['&unknown; & &;', '&unknown; & &;'],
+    ['&fjlig;&nvlt;', 'fj<\u20d2'],
+    ['&CounterClockwiseContourIntegral;', '\u2233'],
+    ['<script>alert(1)</script>', '<script>alert(1)</script>'],
+    ['&amp;lt;', '&lt;'],
+  ])('decodes %j', (input, output) => {
+    expect(unescapeHTML(input)).toBe(output);
+  });
+
+  it('undoes escapeHTML for any text', () => {
+    for (const text of ['&amp;', '&&;;#', '&#39;&lt', 'a<b>"c"\'d\'&e', '&notin;&#x41;']) {
+      expect(unescapeHTML(escapeHTML(text))).toBe(text);
+    }
+  });
+
+  it('knows every named reference of the HTML standard, as a browser parser reads them', () => {
+    const keys = namedReferenceKeys();
+    expect(keys.length).toBe(2231);
+    const { document } = new JSDOM('').window;
+    const area = document.createElement('textarea');
+    area.innerHTML = keys.map((key) => `&${key}\u0001`).join('');
+    const expected = area.value.split('\u0001').slice(0, -1);
+    expect(keys.map((key) => unescapeHTML(`&${key}`))).toEqual(expected);
+  });
+
+  it.each([
+    ['&', '&'.repeat(100_000)],
+    ['&#', '&#'.repeat(50_000)],
+    ['long names', '&' + 'a'.repeat(100_000)],
+    ['long digit runs', '&#' + '9'.repeat(100_000)],
+    ['repeated legacy prefixes', '&notx'.repeat(20_000)],
+  ])('stays linear on 100,000 characters of %s', (_name, input) => {
+    const started = performance.now();
+    unescapeHTML(input);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
