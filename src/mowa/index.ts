@@ -1,0 +1,45 @@
+// The framework file: the core, then every other section in the fixed start-up order.
+import installCore from './core/section';
+import type { Section } from './section';
+import helper from './helper/section';
+
+// Start-up order of the sections after the core (which always runs first).
+const ORDER = [
+  'number',
+  'string',
+  'array',
+  'date',
+  'object',
+  'math',
+  'uri',
+  'css3',
+  'env',
+  'class',
+  'time',
+  'importjs',
+  'cookie',
+  'util',
+  'dom',
+  'template',
+  'pubsub',
+  'helper',
+  'view',
+  'i18n',
+  'jqueryext',
+] as const;
+
+type SectionName = (typeof ORDER)[number];
+
+// One entry per section, by name; the order above decides when each runs.
+const sections: Partial<Record<SectionName, Section>> = {
+  helper,
+};
+
+// Old engines lack Date.now, which the timers rely on.
+if (!(Date as { now?: () => number }).now) Date.now = () => new Date().getTime();
+
+const { ns, $ } = installCore(window);
+for (const name of ORDER) {
+  const install = sections[name];
+  if (install) install(ns, $);
+}
