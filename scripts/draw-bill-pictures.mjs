@@ -1,0 +1,143 @@
+// Draws the pictures of bill template A0001 (its image/ and common/ folders) and the preview's
+// sample detail image from the SVG scenes below, rendered by headless Chromium at 2x for phone
+// screens, then squeezed with pngquant/optipng when they are installed. Run by hand after changing
+// a scene; the PNGs are committed:  node scripts/draw-bill-pictures.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const template = path.join(root, 'pages/template/A0001');
+const image = path.join(template, 'TEMPLATE_PATH/image');
+const common = path.join(template, 'common');
+const sample = path.join(root, 'preview/local/LT01_20260710_0001');
+const font = "'NanumGothic', 'Nanum Gothic', sans-serif";
+const red = '#d3262e';
+const navy = '#1f3a63';
+
+const backButton = (fill, stroke) => `
+  <rect x="1" y="1" width="43" height="28" rx="6" fill="${fill}" stroke="${stroke}" stroke-width="1.5"/>
+  <path d="M26 8 L17 15 L26 22" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const titleIcon = `
+  <circle cx="12" cy="12" r="11" fill="${red}"/>
+  <rect x="7" y="5.5" width="10" height="13" rx="1.5" fill="#fff"/>
+  <g stroke="${red}" stroke-width="1.4" stroke-linecap="round"><line x1="9.5" y1="9" x2="14.5" y2="9"/><line x1="9.5" y1="12" x2="14.5" y2="12"/><line x1="9.5" y1="15" x2="12.5" y2="15"/></g>`;
+
+const titleBackground = `
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="#34598f"/><stop offset="0.55" stop-color="${navy}"/><stop offset="1" stop-color="#172c4c"/>
+  </linearGradient></defs>
+  <rect width="2" height="69" fill="url(#g)"/><rect y="68" width="2" height="1" fill="#0f1f38"/>`;
+
+const pageBackground = `<rect width="16" height="16" fill="#efefeb"/><circle cx="4" cy="4" r="0.8" fill="#e2e2dc"/><circle cx="12" cy="12" r="0.8" fill="#e2e2dc"/>`;
+
+const infoDot = `<rect width="2" height="2" rx="1" fill="#c9a9a9"/>`;
+
+const logo = `
+  <circle cx="15" cy="15" r="13" fill="none" stroke="${navy}" stroke-width="2.2"/>
+  <path d="M6 19 Q15 6 24 19 Z" fill="${red}"/><path d="M8 21 H22" stroke="${navy}" stroke-width="2" stroke-linecap="round"/>
+  <text x="32" y="20.5" font-family="${font}" font-weight="800" font-size="13" fill="${navy}">세림시</text>`;
+
+// Read as a seal is: right column top to bottom (세림시), then the left one (장지인).
+const sealChars = ['장세', '지림', '인시'];
+const seal = `
+  <rect x="3" y="3" width="50" height="50" rx="3" fill="none" stroke="${red}" stroke-width="3"/>
+  <rect x="7" y="7" width="42" height="42" fill="none" stroke="${red}" stroke-width="1" opacity="0.7"/>
+  ${sealChars
+    .map((pair, row) =>
+      [...pair]
+        .map(
+          (ch, col) =>
+            `<text x="${19 + col * 18}" y="${22 + row * 12.5}" text-anchor="middle" font-family="'NanumMyeongjo', serif" font-weight="800" font-size="12" fill="${red}">${ch}</text>`,
+        )
+        .join(''),
+    )
+    .join('')}`;
+
+// The sample bill's payment breakdown (amounts due by the due date, in won).
+const charges = [
+  ['재산세(주택)', 121200, '#2f6fb5'],
+  ['도시지역분', 34800, '#4fa3a5'],
+  ['지방교육세', 24240, '#e0a030'],
+  ['지역자원시설세', 4320, '#c8553d'],
+];
+const total = charges.reduce((sum, [, amount]) => sum + amount, 0);
+const won = (n) => n.toLocaleString('ko-KR');
+function breakdownChart() {
+  const barX = 112;
+  const barMax = 150;
+  const rows = charges
+    .map(([label, amount, colour], i) => {
+      const y = 52 + i * 30;
+      const width = Math.max(3, (amount / charges[0][1]) * barMax);
+      const share = ((amount / total) * 100).toFixed(1);
+      return `<text x="16" y="${y + 13}" font-family="${font}" font-size="12" fill="#444">${label}</text>
+        <rect x="${barX}" y="${y}" width="${width}" height="18" rx="3" fill="${colour}"/>
+        <text x="${barX + width + 6}" y="${y + 13}" font-family="${font}" font-size="11" fill="#666">${share}%</text>`;
+    })
+    .join('');
+  return `<rect width="330" height="200" fill="#ffffff"/>
+    <text x="16" y="28" font-family="${font}" font-weight="800" font-size="15" fill="#8a5a2c">납부 세액 구성</text>
+    <text x="314" y="28" text-anchor="end" font-family="${font}" font-weight="800" font-size="14" fill="${red}">합계 ${won(total)}원</text>
+    <line x1="16" y1="38" x2="314" y2="38" stroke="#dddddd"/>
+    ${rows}
+    <text x="16" y="188" font-family="${font}" font-size="10" fill="#999">납기 내 금액 기준 · 2026년 7월 정기분</text>`;
+}
+
+const pictures = [
+  {
+    dir: image,
+    name: 'local_button_back_nor',
+    width: 45,
+    height: 30,
+    svg: backButton('rgba(255,255,255,0.12)', 'rgba(255,255,255,0.75)'),
+  },
+  {
+    dir: image,
+    name: 'local_button_back_sel',
+    width: 45,
+    height: 30,
+    svg: backButton('rgba(8,20,40,0.55)', '#ffffff'),
+  },
+  { dir: image, name: 'local_title_icon', width: 24, height: 24, svg: titleIcon },
+  { dir: image, name: 'q_title_bg', width: 2, height: 69, svg: titleBackground, opaque: true },
+  { dir: image, name: 'qna_bg', width: 16, height: 16, svg: pageBackground, opaque: true },
+  { dir: image, name: 'qna_info_dot', width: 4, height: 2, svg: infoDot },
+  { dir: common, name: 'local_title_logo', width: 72, height: 30, svg: logo },
+  { dir: common, name: 'local_seal_sample', width: 56, height: 56, svg: seal },
+  { dir: sample, name: 'detail_260710', width: 330, height: 200, svg: breakdownChart(), opaque: true },
+];
+
+function scene({ width, height, svg }) {
+  return `<!doctype html><meta charset="utf-8"><style>html,body{margin:0;background:transparent}</style>
+<div id="s" style="width:${width}px;height:${height}px"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></div>`;
+}
+
+function squeeze(file) {
+  for (const [tool, args] of [
+    ['pngquant', ['--force', '--skip-if-larger', '--quality', '70-95', '--output', file, file]],
+    ['optipng', ['-quiet', '-o5', file]],
+  ]) {
+    try {
+      execFileSync(tool, args, { stdio: 'ignore' });
+    } catch {
+      // the tool is missing or could not shrink this picture: keep what we have
+    }
+  }
+}
+
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ deviceScaleFactor: 2 });
+for (const picture of pictures) {
+  fs.mkdirSync(picture.dir, { recursive: true });
+  await page.setContent(scene(picture));
+  await page.evaluate(() => document.fonts.ready);
+  const file = path.join(picture.dir, `${picture.name}.png`);
+  await page.locator('#s').screenshot({ path: file, omitBackground: !picture.opaque });
+  squeeze(file);
+  console.log(`${path.relative(root, file)} ${fs.statSync(file).size} bytes`);
+}
+await browser.close();
