@@ -2,6 +2,13 @@
 import installCore from './core/section';
 import type { Section } from './section';
 import helper from './helper/section';
+import date from './date/section';
+import env from './env/section';
+import time from './time/section';
+import importjs from './importjs/section';
+import cookie from './cookie/section';
+import pubsub from './pubsub/section';
+import i18n from './i18n/section';
 
 // Start-up order of the sections after the core (which always runs first).
 const ORDER = [
@@ -33,6 +40,13 @@ type SectionName = (typeof ORDER)[number];
 // One entry per section, by name; the order above decides when each runs.
 const sections: Partial<Record<SectionName, Section>> = {
   helper,
+  date,
+  env,
+  time,
+  importjs,
+  cookie,
+  pubsub,
+  i18n,
 };
 
 // Old engines lack Date.now, which the timers rely on.

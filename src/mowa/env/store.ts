@@ -1,0 +1,49 @@
+import { hasOwn } from '../core/kinds';
+
+type Settings = Record<string, unknown>;
+
+function isRecordLike(value: unknown): value is object {
+  return (typeof value === 'object' && value !== null) || typeof value === 'function';
+}
+
+/** Fields are read only when they are the record's own, so "constructor" or "__proto__" select nothing inherited. */
+function own(record: unknown, name: string): unknown {
+  return isRecordLike(record) && hasOwn(record, name) ? (record as Settings)[name] : undefined;
+}
+
+/** Stores a field as a plain own value, also under names such as "__proto__" that an assignment would treat specially. */
+function store(record: Settings, name: string, value: unknown): void {
+  Object.defineProperty(record, name, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/** A settings store addressed by dotted names ("a.b.c"). */
+export function createEnv(): MowaEnv {
+  const configs: Settings = {};
+  return {
+    configs,
+    get(name: string, def?: unknown): unknown {
+      let current: unknown = configs;
+      for (const part of String(name).split('.')) {
+        current = own(current, part);
+        if (!current) return def;
+      }
+      return current;
+    },
+    set<T>(name: string, value: T): T {
+      const parts = String(name).split('.');
+      const last = parts.pop() as string;
+      let current: Settings = configs;
+      for (const part of parts) {
+        let next = own(current, part);
+        // a false-like field, or one that holds a plain value, becomes a record to walk on
+        if (!next || !isRecordLike(next)) {
+          next = {};
+          store(current, part, next);
+        }
+        current = next as Settings;
+      }
+      store(current, last, value);
+      return value;
+    },
+  };
+}
