@@ -9,6 +9,10 @@ import importjs from './importjs/section';
 import cookie from './cookie/section';
 import pubsub from './pubsub/section';
 import i18n from './i18n/section';
+import css3 from './css3/section';
+import util from './util/section';
+import dom from './dom/section';
+import jqueryext from './jqueryext/section';
 
 // Start-up order of the sections after the core (which always runs first).
 const ORDER = [
@@ -47,6 +51,10 @@ const sections: Partial<Record<SectionName, Section>> = {
   cookie,
   pubsub,
   i18n,
+  css3,
+  util,
+  dom,
+  jqueryext,
 };
 
 // Old engines lack Date.now, which the timers rely on.
