@@ -1,5 +1,5 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { JSDOM } from 'jsdom';
 import { escapeHTML, unescapeHTML } from '../../../../src/mowa/string/escape';
 import { namedReferenceKeys } from '../../../../src/mowa/string/named-references';
 
@@ -64,10 +64,9 @@ describe('unescapeHTML', () => {
     }
   });
 
-  it('knows every named reference of the HTML standard, as a browser parser reads them', () => {
+  it('knows every named reference of the HTML standard, as an HTML parser reads them', () => {
     const keys = namedReferenceKeys();
     expect(keys.length).toBe(2231);
-    const { document } = new JSDOM('').window;
     const area = document.createElement('textarea');
     area.innerHTML = keys.map((key) => `&${key}\u0001`).join('');
     const expected = area.value.split('\u0001').slice(0, -1);
