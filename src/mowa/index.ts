@@ -13,6 +13,7 @@ import css3 from './css3/section';
 import util from './util/section';
 import dom from './dom/section';
 import jqueryext from './jqueryext/section';
+import view from './view/section';
 
 // Start-up order of the sections after the core (which always runs first).
 const ORDER = [
@@ -55,6 +56,7 @@ const sections: Partial<Record<SectionName, Section>> = {
   util,
   dom,
   jqueryext,
+  view,
 };
 
 // Old engines lack Date.now, which the timers rely on.

@@ -106,6 +106,9 @@ interface MowaView<TOptions extends object = MowaViewOptions & Record<string, un
   destroy(): void;
 }
 
+/** A view of any UI class, whatever its options record. */
+type MowaAnyView = MowaView<object>;
+
 /** The declaration record of a UI class (besides the class system's own keys). */
 interface MowaViewDeclaration {
   $name?: string;
@@ -124,13 +127,13 @@ interface MowaViewDeclaration {
 }
 
 /** A UI class: a class of the class system derived from `View`. */
-interface MowaViewClass<TView extends MowaView = MowaView> {
+interface MowaViewClass<TView extends MowaAnyView = MowaView> {
   new (element: MowaViewTarget, options?: object): TView;
   prototype: TView;
   /** The parent class's member record. */
   superClass: object;
   /** Every live view of every UI class, in construction order (one list shared by all classes). */
-  _instances: MowaView[];
+  _instances: MowaAnyView[];
   extend(name: string, declaration: MowaViewDeclaration | (() => MowaViewDeclaration)): MowaViewClass;
   extend(declaration: MowaViewDeclaration | (() => MowaViewDeclaration)): MowaViewClass;
 }
@@ -169,7 +172,7 @@ type MowaElementSetResult<R, TView> = [R] extends [void | undefined]
 interface MowaElementSetMethod<
   TOptions extends object = object,
   TMethods extends object = object,
-  TView extends MowaView = MowaView,
+  TView extends MowaAnyView = MowaView,
 > {
   (options?: Partial<TOptions> & MowaViewOptions): JQuery;
   (method: 'destroy'): JQuery;
