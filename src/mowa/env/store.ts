@@ -6,9 +6,11 @@ function isRecordLike(value: unknown): value is object {
   return (typeof value === 'object' && value !== null) || typeof value === 'function';
 }
 
-/** Fields are read only when they are the record's own, so "constructor" or "__proto__" select nothing inherited. */
-function own(record: unknown, name: string): unknown {
-  return isRecordLike(record) && hasOwn(record, name) ? (record as Settings)[name] : undefined;
+/** Only the value's own fields are read, so "constructor" or "__proto__" select nothing inherited. */
+function own(value: unknown, name: string): unknown {
+  return value !== null && value !== undefined && hasOwn(Object(value), name)
+    ? (value as Settings)[name]
+    : undefined;
 }
 
 /** Stores a field as a plain own value, also under names such as "__proto__" that an assignment would treat specially. */

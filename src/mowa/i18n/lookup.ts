@@ -3,9 +3,10 @@ import { hasOwn, isPlainObject } from '../core/kinds';
 /** Fills {{name}} placeholders from a record. */
 export type PlaceholderFormat = (text: string, values: Record<string, unknown>) => string;
 
-function field(record: unknown, name: string): unknown {
-  return record !== null && typeof record === 'object' && hasOwn(record, name)
-    ? (record as Record<string, unknown>)[name]
+/** Only own fields count, so ids such as "constructor" reach nothing inherited. */
+function field(value: unknown, name: string): unknown {
+  return value !== null && value !== undefined && hasOwn(Object(value), name)
+    ? (value as Record<string, unknown>)[name]
     : undefined;
 }
 

@@ -10,7 +10,7 @@ describe('Env', () => {
       ['a stored empty text', { a: '' }, 'a'],
       ['a name never set', {}, 'x.y.z'],
       ['an inherited member', {}, 'constructor'],
-      ['a member of a text', { a: 'text' }, 'a.length'],
+      ['an inherited member of a text', { a: 'text' }, 'a.trim'],
     ])('gives the default for %s', (_name, configs, name) => {
       const env = createEnv();
       Object.assign(env.configs, configs);
@@ -24,6 +24,8 @@ describe('Env', () => {
       expect(env.get('ui.modal.speed', 0)).toBe(300);
       expect(env.get('ui.modal')).toEqual({ speed: 300, list: [1, 2] });
       expect(env.get('ui.modal.list.1')).toBe(2);
+      env.configs.name = 'text';
+      expect(env.get('name.length')).toBe(4);
     });
   });
 
