@@ -1,0 +1,88 @@
+/**
+ * Which slide elements the on-demand lazy loader loads images in, as positions in the
+ * track's slide elements (clones included, document order), and the retry rule of the
+ * progressive loader.
+ */
+import type { CarouselOptions } from '../options';
+import { eqIndex, sliceIndexes } from './range';
+
+export interface LazyInput extends Pick<
+  CarouselOptions,
+  'centerMode' | 'infinite' | 'fade' | 'slidesToShow' | 'slidesToScroll' | 'lazyLoad'
+> {
+  currentSlide: number;
+  slideCount: number;
+  /** slide elements in the track, clones included */
+  elementCount: number;
+  /** clones ahead of the real slides */
+  leadingClones: number;
+  /** clones after the real slides */
+  trailingClones: number;
+}
+
+/** The range [start, end) around the current slide; bounds may be fractional. */
+export function lazyRange(input: LazyInput): { start: number; end: number } {
+  const { currentSlide: current, slidesToShow: show } = input;
+  if (input.centerMode) {
+    if (input.infinite) {
+      const start = current + (show / 2 + 1);
+      return { start, end: start + show + 2 };
+    }
+    return { start: Math.max(0, current - (show / 2 + 1)), end: 2 + (show / 2 + 1) + current };
+  }
+  let start = input.infinite ? show + current : current;
+  let end = Math.ceil(start + show);
+  if (input.fade) {
+    if (start > 0) start--;
+    if (end <= input.slideCount) end++;
+  }
+  return { start, end };
+}
+
+/** Positions of the slide elements whose lazy images load now, in rising order. */
+export function lazyTargets(input: LazyInput): number[] {
+  const { elementCount, slideCount, slidesToShow } = input;
+  const targets = new Set<number>();
+  const add = (position: number | null): void => {
+    if (position !== null) targets.add(position);
+  };
+
+  const { start, end } = lazyRange(input);
+  sliceIndexes(elementCount, start, end).forEach(add);
+
+  if (input.lazyLoad === 'anticipated') {
+    // one more slide on each side per slide of a step; half a view's width is cut the way
+    // the range's own bounds are
+    let previous = Math.trunc(start) - 1;
+    let next = Math.trunc(end);
+    for (let i = 0; i < input.slidesToScroll; i++) {
+      if (previous < 0) previous = slideCount - 1;
+      add(eqIndex(elementCount, previous));
+      add(eqIndex(elementCount, next));
+      previous--;
+      next++;
+    }
+  }
+
+  if (slideCount <= slidesToShow) {
+    sliceIndexes(elementCount, 0).forEach(add);
+  } else {
+    const clones = [
+      ...sliceIndexes(input.leadingClones, 0),
+      ...sliceIndexes(input.trailingClones, 0).map((i) => i + input.leadingClones + slideCount),
+    ];
+    if (input.currentSlide >= slideCount - slidesToShow) clones.slice(0, slidesToShow).forEach(add);
+    else if (input.currentSlide === 0) clones.slice(-slidesToShow).forEach(add);
+  }
+  return [...targets].sort((a, b) => a - b);
+}
+
+/** Attempts the progressive loader makes on one image before it marks it failed. */
+export const PROGRESSIVE_ATTEMPTS = 3;
+/** Pause between two attempts on the same image (ms). */
+export const PROGRESSIVE_RETRY_DELAY = 500;
+
+/** After a failed attempt (counted from 1): try the same image again, or give it up. */
+export function afterProgressiveFailure(attempt: number): 'retry' | 'give-up' {
+  return attempt < PROGRESSIVE_ATTEMPTS ? 'retry' : 'give-up';
+}

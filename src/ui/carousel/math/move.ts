@@ -1,0 +1,89 @@
+/**
+ * What slideHandler does with a request for a slide index: drop it, refuse it at the ends
+ * of a finite carousel, or move, wrapping round in endless mode. The plan names the index
+ * whose position the track goes to (a clone's, past either end), the slide that becomes
+ * current, whether the move is animated, and the slides the change events carry.
+ */
+import type { CarouselOptions } from '../options';
+
+export interface SlidePlanInput extends Pick<
+  CarouselOptions,
+  'infinite' | 'centerMode' | 'fade' | 'waitForAnimate' | 'slidesToScroll'
+> {
+  currentSlide: number;
+  slideCount: number;
+  animating: boolean;
+  /** getDotCount() of the carousel */
+  dotCount: number;
+  /** the request comes from a linked carousel, which must not be moved back */
+  sync?: boolean;
+  dontAnimate?: boolean;
+}
+
+export type SlidePlan =
+  /** nothing happens at all */
+  | { kind: 'dropped' }
+  /**
+   * no slide change; outside fade mode the track returns to the current slide and the move
+   * finishes there (afterChange), in fade mode nothing else happens (afterChange null)
+   */
+  | { kind: 'refused'; moveLinked: boolean; snapBack: boolean; animate: boolean; afterChange: number | null }
+  | {
+      kind: 'move';
+      moveLinked: boolean;
+      /** index whose track position the move goes to */
+      target: number;
+      from: number;
+      to: number;
+      animate: boolean;
+      /** arguments after the carousel of `carouselbeforechange` */
+      beforeChange: [number, number];
+      /** slide index of `carouselafterchange` */
+      afterChange: number;
+    };
+
+/** The real slide that a target index stands for. */
+export function wrapSlide(target: number, slideCount: number, slidesToScroll: number): number {
+  const remainder = slideCount % slidesToScroll;
+  // whole turns are taken off as well, so a far-off request still lands on a real slide
+  const wrapped = ((target % slideCount) + slideCount) % slideCount;
+  if (target < 0) return remainder !== 0 ? slideCount - remainder : wrapped;
+  if (target >= slideCount) return remainder !== 0 ? 0 : wrapped;
+  return target;
+}
+
+/** Whether a finite carousel refuses the index. */
+export function isOutOfRange(index: number, input: SlidePlanInput): boolean {
+  if (input.slideCount <= 0) return true;
+  if (input.infinite) return false;
+  const last = input.centerMode
+    ? input.slideCount - input.slidesToScroll
+    : input.dotCount * input.slidesToScroll;
+  return index < 0 || index > last;
+}
+
+export function planSlide(index: number, input: SlidePlanInput): SlidePlan {
+  const { currentSlide, fade } = input;
+  if (input.animating && input.waitForAnimate) return { kind: 'dropped' };
+  if (fade && index === currentSlide) return { kind: 'dropped' };
+
+  const moveLinked = !input.sync;
+  const animate = !input.dontAnimate;
+  if (isOutOfRange(index, input)) {
+    return fade
+      ? { kind: 'refused', moveLinked, snapBack: false, animate: false, afterChange: null }
+      : { kind: 'refused', moveLinked, snapBack: true, animate, afterChange: currentSlide };
+  }
+
+  const to = wrapSlide(index, input.slideCount, input.slidesToScroll);
+  return {
+    kind: 'move',
+    moveLinked,
+    target: index,
+    from: currentSlide,
+    to,
+    animate,
+    beforeChange: [currentSlide, to],
+    afterChange: to,
+  };
+}

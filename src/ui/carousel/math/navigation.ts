@@ -1,0 +1,133 @@
+/**
+ * Navigation arithmetic: dot counts, the indexes a step can land on, snapping to them,
+ * which arrows are available, which dot is current, and the target of a move request.
+ */
+import type { CarouselOptions } from '../options';
+
+type StepOptions = Pick<CarouselOptions, 'slidesToShow' | 'slidesToScroll'>;
+
+export interface DotCountInput extends StepOptions, Pick<CarouselOptions, 'infinite' | 'centerMode'> {
+  slideCount: number;
+  /** linked carousels are configured (`asNavFor`) */
+  linked: boolean;
+}
+
+/**
+ * Calls `visit` with each step position from `start` while it is below `limit`. A step wider
+ * than the view advances by the view only. A step below one slide counts as one, so a zero
+ * or negative slidesToScroll cannot hang the page.
+ */
+function walkSteps(
+  start: number,
+  limit: number,
+  options: StepOptions,
+  visit: (position: number) => void,
+): void {
+  const step = Math.max(1, options.slidesToScroll);
+  const advance = Math.max(1, Math.min(step, options.slidesToShow));
+  let breakPoint = start;
+  let counter = start;
+  while (breakPoint < limit) {
+    visit(breakPoint);
+    breakPoint = counter + step;
+    counter += advance;
+  }
+}
+
+function steppingCount(slideCount: number, options: StepOptions): number {
+  let count = 0;
+  walkSteps(0, slideCount, options, () => count++);
+  return count;
+}
+
+/** The number of dot items minus one. */
+export function getDotCount(input: DotCountInput): number {
+  const { slideCount, slidesToShow, slidesToScroll } = input;
+  let items: number;
+  if (input.infinite) {
+    items = slideCount <= slidesToShow ? 1 : steppingCount(slideCount, input);
+  } else if (input.centerMode) {
+    items = slideCount;
+  } else if (!input.linked) {
+    // far fewer slides than fit in view make no dot, not a negative number of them
+    items = Math.max(0, 1 + Math.ceil((slideCount - slidesToShow) / slidesToScroll));
+  } else {
+    items = steppingCount(slideCount, input);
+  }
+  return items - 1;
+}
+
+export interface NavigableInput extends StepOptions, Pick<CarouselOptions, 'infinite'> {
+  slideCount: number;
+}
+
+/** Slide indexes a step can land on; in endless mode they run through the clones. */
+export function getNavigableIndexes(input: NavigableInput): number[] {
+  const indexes: number[] = [];
+  if (input.infinite) {
+    walkSteps(-input.slidesToScroll, 2 * input.slideCount, input, (i) => indexes.push(i));
+  } else {
+    walkSteps(0, input.slideCount, input, (i) => indexes.push(i));
+  }
+  return indexes;
+}
+
+/** Snaps an index down to a navigable one (an index past the last becomes the last). */
+export function checkNavigable(index: number, navigable: ReadonlyArray<number>): number {
+  if (navigable.length === 0) return index;
+  const last = navigable[navigable.length - 1];
+  if (index > last) return last;
+  let previous = 0;
+  for (const candidate of navigable) {
+    if (index < candidate) return previous;
+    previous = candidate;
+  }
+  return index;
+}
+
+export interface ArrowInput extends Pick<
+  CarouselOptions,
+  'arrows' | 'infinite' | 'centerMode' | 'slidesToShow'
+> {
+  slideCount: number;
+  currentSlide: number;
+}
+
+/** Availability of both arrows, or null when updateArrows leaves them as they are. */
+export function arrowStates(input: ArrowInput): { prev: boolean; next: boolean } | null {
+  if (!input.arrows || input.slideCount <= input.slidesToShow || input.infinite) return null;
+  const { currentSlide, slideCount } = input;
+  if (currentSlide === 0) return { prev: false, next: true };
+  const atEnd = input.centerMode
+    ? currentSlide >= slideCount - 1
+    : currentSlide >= slideCount - input.slidesToShow;
+  return { prev: true, next: !atEnd };
+}
+
+/** Position of the dot item that stands for the current slide. */
+export function activeDotIndex(currentSlide: number, slidesToScroll: number): number {
+  return Math.floor(currentSlide / slidesToScroll);
+}
+
+/** The slide a dot item stands for. */
+export function dotSlideIndex(dotPosition: number, slidesToScroll: number): number {
+  return dotPosition * slidesToScroll;
+}
+
+export type MoveMessage = 'previous' | 'next' | 'index';
+
+export interface MoveRequestInput extends StepOptions {
+  currentSlide: number;
+  slideCount: number;
+}
+
+/**
+ * The index a "previous" or "next" request asks slideHandler for, or null when every slide
+ * is already in view and a step would only push the track off its slides.
+ */
+export function stepTarget(message: 'previous' | 'next', input: MoveRequestInput): number | null {
+  if (input.slideCount <= input.slidesToShow) return null;
+  return message === 'next'
+    ? input.currentSlide + input.slidesToScroll
+    : input.currentSlide - input.slidesToScroll;
+}

@@ -1,0 +1,29 @@
+/**
+ * Positions in an element list, the way element sets address them.
+ *
+ * A range [start, end) follows list-slice rules: a negative bound counts from the end,
+ * bounds past either end are clipped, and a fractional bound is cut towards zero.
+ * A single position follows the element-set `eq` rule: a negative one counts from the end,
+ * and anything that does not land on a whole position inside the list is no position.
+ */
+
+function sliceBound(bound: number, length: number): number {
+  const whole = Number.isNaN(bound) ? 0 : Math.trunc(bound);
+  if (whole < 0) return Math.max(length + whole, 0);
+  return Math.min(whole, length);
+}
+
+/** The positions of a list of `length` elements that slice(start, end) keeps. */
+export function sliceIndexes(length: number, start: number, end: number = length): number[] {
+  const from = sliceBound(start, length);
+  const to = sliceBound(end, length);
+  const positions: number[] = [];
+  for (let i = from; i < to; i++) positions.push(i);
+  return positions;
+}
+
+/** The position that eq(index) picks in a list of `length` elements, or null for none. */
+export function eqIndex(length: number, index: number): number | null {
+  const position = index < 0 ? index + length : index;
+  return Number.isInteger(position) && position >= 0 && position < length ? position : null;
+}

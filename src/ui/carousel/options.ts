@@ -1,0 +1,166 @@
+/**
+ * Carousel options: every option the carousel reads, typed, and the class defaults.
+ *
+ * The options a carousel works with are the deep merge (done by the View base) of
+ * `carouselDefaults`, the element's `data-` attributes and the caller's record, in that
+ * order. The defaults suit a plain page that gives its list, track and arrows in markup:
+ * slides are the track's children, the arrows are `.ui_carousel_prev` / `.ui_carousel_next`
+ * inside the carousel element, an unavailable arrow gets the class `disabled`, and there
+ * are no dots, no autoplay and no lazy loading unless asked for.
+ */
+
+/** How an unavailable arrow is shown; `false` leaves arrows untouched. */
+export type ArrowsUpdate = 'disabled' | 'toggle' | false;
+/** Lazy image loading; `false` loads nothing lazily. */
+export type LazyLoadMode = 'ondemand' | 'anticipated' | 'progressive' | false;
+/** Which width breakpoints are matched against. */
+export type RespondTo = 'window' | 'carousel' | 'min';
+/** Where generated arrows or dots go; `null` means the carousel element itself. */
+export type AppendTarget = string | Element | JQuery | null;
+
+/** A breakpoint's settings: options that replace the original ones, or no carousel at all. */
+export type BreakpointSettings<TCarousel = unknown> = Partial<CarouselOptions<TCarousel>> | 'unbuild';
+
+export interface CarouselBreakpoint<TCarousel = unknown> {
+  /** width in px */
+  breakpoint: number;
+  settings: BreakpointSettings<TCarousel>;
+}
+
+export interface CarouselOptions<TCarousel = unknown> {
+  accessibility: boolean;
+  activeClass: string;
+  adaptiveHeight: boolean;
+  appendArrows: AppendTarget;
+  appendDots: AppendTarget;
+  arrows: boolean;
+  arrowsUpdate: ArrowsUpdate;
+  asNavFor: string | null;
+  autoplay: boolean;
+  /** interval between autoplay steps (ms) */
+  autoplaySpeed: number;
+  /** label of each static dot; its first "{{no}}" becomes the dot's number from 1 */
+  carouselTitle: string;
+  centerMode: boolean;
+  /** a style length, e.g. "50px" */
+  centerPadding: string;
+  /** easing of style transitions */
+  cssEase: string;
+  /** content of a generated dot item */
+  customPaging(carousel: TCarousel, index: number): Element | JQuery;
+  dots: boolean;
+  dotsClass: string;
+  /** static dots container inside the carousel element; empty to generate a list */
+  dotsSelector: string;
+  draggable: boolean;
+  /** easing name of animations run without style transitions */
+  easing: string;
+  edgeFriction: number;
+  fade: boolean;
+  focusOnChange: boolean;
+  focusOnSelect: boolean;
+  infinite: boolean;
+  initialSlide: number;
+  lazyLoad: LazyLoadMode;
+  mobileFirst: boolean;
+  /** selector (inside the carousel element) or markup */
+  nextArrow: string;
+  pauseOnDotsHover: boolean;
+  pauseOnFocus: boolean;
+  pauseOnHover: boolean;
+  preventVertical: boolean;
+  /** selector (inside the carousel element) or markup */
+  prevArrow: string;
+  respondTo: RespondTo;
+  responsive: ReadonlyArray<CarouselBreakpoint<TCarousel>> | null;
+  rtl: boolean;
+  /** which elements inside the carousel element are slides */
+  slide: string;
+  slidesToScroll: number;
+  slidesToShow: number;
+  /** duration of a move or a fade (ms) */
+  speed: number;
+  swipe: boolean;
+  swipeToSlide: boolean;
+  touchMove: boolean;
+  touchThreshold: number;
+  useCSS: boolean;
+  useTransform: boolean;
+  variableWidth: boolean;
+  vertical: boolean;
+  verticalSwiping: boolean;
+  waitForAnimate: boolean;
+  zIndex: number;
+}
+
+/** The default dot: a button whose text is the dot's number counted from 1. */
+function defaultPaging(_carousel: unknown, index: number): Element {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = String(index + 1);
+  return button;
+}
+
+export const carouselDefaults: CarouselOptions = {
+  accessibility: true,
+  activeClass: 'on',
+  adaptiveHeight: false,
+  appendArrows: null,
+  appendDots: null,
+  arrows: true,
+  arrowsUpdate: 'disabled',
+  asNavFor: null,
+  autoplay: false,
+  autoplaySpeed: 3000,
+  carouselTitle: '',
+  centerMode: false,
+  centerPadding: '50px',
+  cssEase: 'ease',
+  customPaging: defaultPaging,
+  dots: false,
+  dotsClass: 'ui_carousel_dot_list',
+  dotsSelector: '',
+  draggable: true,
+  easing: 'swing',
+  edgeFriction: 0.35,
+  fade: false,
+  focusOnChange: false,
+  focusOnSelect: false,
+  infinite: true,
+  initialSlide: 0,
+  lazyLoad: false,
+  mobileFirst: false,
+  nextArrow: '.ui_carousel_next',
+  pauseOnDotsHover: false,
+  pauseOnFocus: true,
+  pauseOnHover: true,
+  preventVertical: false,
+  prevArrow: '.ui_carousel_prev',
+  respondTo: 'window',
+  responsive: null,
+  rtl: false,
+  slide: '.ui_carousel_track > *',
+  slidesToScroll: 1,
+  slidesToShow: 1,
+  speed: 300,
+  swipe: true,
+  swipeToSlide: false,
+  touchMove: true,
+  touchThreshold: 5,
+  useCSS: true,
+  useTransform: true,
+  variableWidth: false,
+  vertical: false,
+  verticalSwiping: false,
+  waitForAnimate: true,
+  zIndex: 1000,
+};
+
+/**
+ * Whether an arrow option is markup to build from rather than a selector: after optional
+ * leading white space it starts with "<" and a ">" follows with at least one character
+ * between them.
+ */
+export function isMarkup(value: string): boolean {
+  return /^\s*<[\s\S]+>/.test(value);
+}

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { planSlide, wrapSlide, type SlidePlanInput } from '../../../../../src/ui/carousel/math/move';
+
+const finite: SlidePlanInput = {
+  infinite: false,
+  centerMode: false,
+  fade: false,
+  waitForAnimate: true,
+  slidesToScroll: 1,
+  currentSlide: 0,
+  slideCount: 5,
+  animating: false,
+  dotCount: 4,
+};
+const endless: SlidePlanInput = { ...finite, infinite: true };
+
+describe('planSlide', () => {
+  describe('finite clamping', () => {
+    it('refuses index 5 of five slides, returns to the current slide and finishes the move there', () => {
+      expect(planSlide(5, { ...finite, currentSlide: 2 })).toEqual({
+        kind: 'refused',
+        moveLinked: true,
+        snapBack: true,
+        animate: true,
+        afterChange: 2,
+      });
+    });
+
+    it.each([
+      { change: {}, index: -1, refused: true },
+      { change: {}, index: 4, refused: false },
+      { change: { slideCount: 7, slidesToScroll: 2, dotCount: 2 }, index: 4, refused: false },
+      { change: { slideCount: 7, slidesToScroll: 2, dotCount: 2 }, index: 6, refused: true },
+      { change: { centerMode: true }, index: 4, refused: false },
+      { change: { centerMode: true }, index: 5, refused: true },
+      { change: { centerMode: true }, index: -1, refused: true },
+      { change: { slideCount: 3, dotCount: 0 }, index: 1, refused: true },
+    ])('with $change refuses index $index: $refused', ({ change, index, refused }) => {
+      expect(planSlide(index, { ...finite, ...change }).kind).toBe(refused ? 'refused' : 'move');
+    });
+
+    it('in fade mode does nothing at all for a refused index', () => {
+      expect(planSlide(-1, { ...finite, fade: true })).toMatchObject({
+        kind: 'refused',
+        snapBack: false,
+        afterChange: null,
+      });
+    });
+
+    it('snaps back without animation when asked to', () => {
+      expect(planSlide(9, { ...finite, dontAnimate: true })).toMatchObject({
+        snapBack: true,
+        animate: false,
+      });
+    });
+  });
+
+  describe('endless wrap-around', () => {
+    it('goes from slide 4 to index 5 by gliding onto the clone and landing on slide 0', () => {
+      expect(planSlide(5, { ...endless, currentSlide: 4 })).toEqual({
+        kind: 'move',
+        moveLinked: true,
+        target: 5,
+        from: 4,
+        to: 0,
+        animate: true,
+        beforeChange: [4, 0],
+        afterChange: 0,
+      });
+    });
+
+    it('goes back from slide 0 to the last slide through the clone ahead of it', () => {
+      expect(planSlide(-1, endless)).toMatchObject({
+        target: -1,
+        to: 4,
+        beforeChange: [0, 4],
+        afterChange: 4,
+      });
+    });
+
+    it('lands index -2 of five slides, two per step, on slide 4', () => {
+      expect(planSlide(-2, { ...endless, slidesToScroll: 2 })).toMatchObject({ target: -2, to: 4 });
+    });
+
+    it('refuses a move when there are no slides', () => {
+      expect(planSlide(1, { ...endless, slideCount: 0 }).kind).toBe('refused');
+    });
+  });
+
+  describe('requests during a move', () => {
+    it.each([
+      { change: { animating: true }, kind: 'dropped' },
+      { change: { animating: true, waitForAnimate: false }, kind: 'move' },
+      { change: { fade: true }, kind: 'dropped', index: 0 },
+      { change: { fade: true }, kind: 'move', index: 1 },
+    ])('with $change gives $kind', ({ change, kind, index = 2 }) => {
+      expect(planSlide(index, { ...finite, ...change }).kind).toBe(kind);
+    });
+  });
+
+  it.each([
+    { change: {}, moveLinked: true, animate: true },
+    { change: { sync: true }, moveLinked: false, animate: true },
+    { change: { dontAnimate: true }, moveLinked: true, animate: false },
+  ])(
+    'with $change moves linked carousels $moveLinked and animates $animate',
+    ({ change, moveLinked, animate }) => {
+      expect(planSlide(1, { ...finite, ...change })).toMatchObject({ kind: 'move', moveLinked, animate });
+    },
+  );
+});
+
+describe('wrapSlide', () => {
+  it.each([
+    { target: 2, slideCount: 5, slidesToScroll: 1, slide: 2 },
+    { target: -1, slideCount: 5, slidesToScroll: 1, slide: 4 },
+    { target: 5, slideCount: 5, slidesToScroll: 1, slide: 0 },
+    { target: 9, slideCount: 5, slidesToScroll: 1, slide: 4 },
+    { target: -2, slideCount: 5, slidesToScroll: 2, slide: 4 },
+    { target: -1, slideCount: 5, slidesToScroll: 2, slide: 4 },
+    { target: 6, slideCount: 5, slidesToScroll: 2, slide: 0 },
+    { target: -2, slideCount: 4, slidesToScroll: 2, slide: 2 },
+    { target: 4, slideCount: 4, slidesToScroll: 2, slide: 0 },
+    { target: 6, slideCount: 4, slidesToScroll: 2, slide: 2 },
+    { target: 1, slideCount: 1, slidesToScroll: 1, slide: 0 },
+    { target: -7, slideCount: 5, slidesToScroll: 1, slide: 3 },
+    { target: 12, slideCount: 5, slidesToScroll: 1, slide: 2 },
+  ])(
+    'takes $target of $slideCount slides, $slidesToScroll per step, to $slide',
+    ({ target, slideCount, slidesToScroll, slide }) => {
+      expect(wrapSlide(target, slideCount, slidesToScroll)).toBe(slide);
+    },
+  );
+});
