@@ -21,12 +21,19 @@ export function daysInMonth(year: number, month: number): number {
   return index === 1 && isLeap(y) ? 29 : MONTH_DAYS[index];
 }
 
+/** Midnight UTC of a calendar day; unlike Date.UTC it keeps years 0-99 as they are. */
+function utcDay(year: number, month: number, day: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, day);
+  return date.getTime();
+}
+
 /** The ISO 8601 week (Monday to Sunday, week 1 holds the first Thursday) of the local calendar day. */
 export function weekOfYear(date: Date): number {
   // Work on the local day as a UTC day so that daylight-saving shifts cannot move it.
-  const day = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  const day = utcDay(date.getFullYear(), date.getMonth(), date.getDate());
   const weekday = new Date(day).getUTCDay() || 7;
   const thursday = new Date(day + (4 - weekday) * DAY_MS);
-  const yearStart = Date.UTC(thursday.getUTCFullYear(), 0, 1);
+  const yearStart = utcDay(thursday.getUTCFullYear(), 0, 1);
   return Math.floor((thursday.getTime() - yearStart) / DAY_MS / 7) + 1;
 }

@@ -325,6 +325,9 @@ export function dateSuite(facts: ZoneFacts): void {
         ['2021-01-03', 53],
         ['2020-12-31', 53],
         ['2019-06-15', 24],
+        // years below 100 are their own years, not 19xx
+        ['0016-01-03', 53],
+        ['1916-01-03', 1],
       ])('weekOfYear(%s) gives %i', (value, expected) => {
         expect(date.weekOfYear(date.parse(value))).toBe(expected);
       });
