@@ -199,6 +199,13 @@ test.describe('module loader', () => {
       paths: { jquery: 'libs/jquery.min' },
       shim: { jquery: { exports: 'jQuery' } },
     });
+    // A module that asks for the DOM library before any page defined it finds the shipped copy.
+    const jqueryUrl = await page.evaluate(() =>
+      (
+        requirejs as unknown as { s: { contexts: { _: { nameToUrl(name: string): string } } } }
+      ).s.contexts._.nameToUrl('jquery'),
+    );
+    expect(jqueryUrl).toBe(`${state.baseUrl}libs/jquery.min.js`);
   });
 
   test('defines the modules jquery and mowa and a module defined in the page', async ({ page }) => {
