@@ -60,6 +60,19 @@ test.describe('Cookie in the browser', () => {
     expect(Math.abs((await expires('year1')) - yearLater)).toBeLessThan(60);
   });
 
+  test('day offsets follow the local calendar across a change of the clock', async ({ browser }) => {
+    const context = await browser.newContext({ timezoneId: 'America/New_York' });
+    const page = await context.newPage();
+    // New York springs forward on 2027-03-14, so seven calendar days are one hour short of 7 x 24 h
+    const now = new Date('2027-03-10T12:00:00-05:00');
+    await page.clock.setFixedTime(now);
+    await open(page);
+    await page.evaluate(() => mowa.Cookie.set('week', 1, { expires: '7d' }));
+    const expires = (await stored(context, 'week'))?.expires ?? -1;
+    expect(expires).toBe(now.getTime() / 1000 + 7 * DAY - 3600);
+    await context.close();
+  });
+
   test('an expiry of -1d makes the browser drop the cookie at once', async ({ page, context }) => {
     await open(page);
     const value = await page.evaluate(() => {
