@@ -39,7 +39,7 @@ type MowaKind =
   | (string & {});
 
 interface MowaIsType {
-  (value: unknown): string;
+  (value: unknown): MowaKind;
   (value: unknown, kind: string): boolean;
   (value: unknown, kind?: string): string | boolean;
 }
