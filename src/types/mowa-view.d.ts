@@ -26,7 +26,7 @@ type MowaBindArgs =
   | [selector: string | null | undefined, data: unknown, handler: MowaEventHandler | false];
 
 /** A record, or an operation (run with the view as its context) returning one. */
-type MowaViewRecordSource<T> = T | ((this: MowaView) => T);
+type MowaViewRecordSource<T> = T | (() => T);
 
 /** Sub-element selectors by name; `auto: false` turns the look-up at construction off. */
 interface MowaViewSelectors {
@@ -109,12 +109,22 @@ interface MowaView<TOptions extends object = MowaViewOptions & Record<string, un
 /** A view of any UI class, whatever its options record. */
 type MowaAnyView = MowaView<object>;
 
-/** The declaration record of a UI class (besides the class system's own keys). */
-interface MowaViewDeclaration {
+/** `this` inside the members of a UI class declaration: the view with the class system's helpers. */
+type MowaViewSelf = MowaView & {
+  /** Inside an overriding member: the parent's version of that member, called on the view. */
+  supr(...args: unknown[]): unknown;
+  suprByName(name: string, ...args: unknown[]): unknown;
+  proxy: MowaClassInstance['proxy'];
+  release(): void;
+  [member: string]: unknown;
+};
+
+/** The members of a UI class declaration (besides the class system's own keys). */
+interface MowaViewDeclarationMembers {
   $name?: string;
   $singleton?: boolean;
   $statics?: Record<string, unknown>;
-  $mixins?: object | object[];
+  $mixins?: MowaMixin | readonly MowaMixin[];
   $extend?: MowaViewClass;
   defaults?: object;
   selectors?: MowaViewRecordSource<MowaViewSelectors>;
@@ -122,9 +132,15 @@ interface MowaViewDeclaration {
   templates?: Record<string, string>;
   /** true, or the bind name under which the class becomes an element-set method. */
   bindjQuery?: boolean | string;
-  initialize?(this: MowaView & Record<string, unknown>, element: MowaViewTarget, options?: object): unknown;
+  /** Ends at once when `this.supr(element, options)` (the View base) gives false: the element was refused. */
+  initialize?(element: MowaViewTarget, options?: object): unknown;
+  /** Reaches the View base's destruction only through `this.supr()`. */
+  destroy?(): unknown;
   [member: string]: unknown;
 }
+
+/** The declaration record of a UI class; its members run with the view as `this`. */
+type MowaViewDeclaration = MowaViewDeclarationMembers & ThisType<MowaViewSelf>;
 
 /** A UI class: a class of the class system derived from `View`. */
 interface MowaViewClass<TView extends MowaAnyView = MowaView> {

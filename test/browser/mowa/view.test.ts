@@ -31,6 +31,7 @@ declare global {
     mwSticky: MowaElementSetMethod;
     mwGesture: MowaElementSetMethod;
     mwTrial: MowaElementSetMethod;
+    mwBroken: MowaElementSetMethod;
     /** Keeps the type parameter in use for the merge. */
     readonly __element?: TElement;
   }

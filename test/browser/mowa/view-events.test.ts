@@ -1,0 +1,199 @@
+// A view's events, options and templates: declared events, the event-name rules of `on`, the
+// prefixed triggers, "optionchange", and the template cache shared by all views.
+// The fixture's element-set methods (mwSample, ...) are declared in view.test.ts.
+import { expect, test } from '../support/fixtures';
+
+type Probe = MowaView & { hits: string[] };
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/preview/fixtures/view-basic.html');
+  await page.waitForFunction(() => typeof $.fn.mwSample === 'function');
+});
+
+test('declared events bind under the view namespace, delegated to their selectors, up to the first invalid key', async ({
+  page,
+}) => {
+  const result = await page.evaluate(() => {
+    const Probe = mowa.ui('Probe', {
+      bindjQuery: true,
+      events: function () {
+        return {
+          'click .item': 'onItem',
+          focusin: function (this: Probe) {
+            this.hits.push('focusin ' + (this === view));
+          },
+          'mouseup  .item': 'missingMethod',
+          'keyup$ .item': 'onItem',
+          keydown: 'onItem',
+        };
+      },
+      initialize: function (el, options) {
+        this.hits = [];
+        this.supr(el, options);
+      },
+      onItem: function (e: JQuery.TriggeredEvent) {
+        (this.hits as string[]).push(e.type + ' ' + (e.currentTarget as Element).className);
+      },
+    });
+    const onOption: string[] = [];
+    const view = new Probe('#a', {
+      on: {
+        ping: function (this: Element) {
+          onOption.push('ping on ' + this.id);
+        },
+      },
+    }) as Probe;
+    const ns = view.eventNS.slice(1);
+    const items = $('#a .item');
+    items.first().trigger('click').trigger('keyup').trigger('keydown').trigger('mouseup');
+    $('#a').trigger('focusin').trigger('ping');
+    const bound = Object.entries(
+      ($._data(view.el!, 'events') || {}) as Record<string, Array<{ namespace: string }>>,
+    )
+      .map(([type, list]) => type + ':' + list.map((h) => (h.namespace === ns ? 'view' : h.namespace)).join())
+      .sort();
+    return { hits: view.hits, onOption, bound };
+  });
+  expect(result.hits).toEqual(['click item', 'focusin true']);
+  expect(result.onOption).toEqual(['ping on a']);
+  // The "$" key ended the walk: keydown after it is not bound.
+  expect(result.bound).toEqual(['click:view', 'focusin:view', 'mouseup:view', 'ping:view']);
+});
+
+test.describe('event names', () => {
+  for (const [names, expected] of [
+    ['click keyup', ['click', 'keyup']],
+    ['click  keyup', ['click']],
+    ['click.mine keyup', ['click:mine', 'keyup']],
+  ] as const) {
+    test(`on(${JSON.stringify(names)}) binds ${expected.join(' and ')}`, async ({ page }) => {
+      const bound = await page.evaluate((names) => {
+        const view = $('#b').mwSample('instance');
+        const ns = view.eventNS.slice(1);
+        view.off(view.eventNS).on(names, () => {});
+        const events = ($._data(view.el!, 'events') || {}) as Record<string, Array<{ namespace: string }>>;
+        return Object.entries(events)
+          .flatMap(([type, list]) => list.map((h) => (h.namespace === ns ? type : type + ':' + h.namespace)))
+          .sort();
+      }, names);
+      expect(bound).toEqual(expected);
+    });
+  }
+
+  test('one runs once; makeEventNS, docOff and winOff act on the view namespace only', async ({ page }) => {
+    const result = await page.evaluate(() => {
+      const view = $('#b').mwSample('instance');
+      let ones = 0;
+      view.one('tap', () => ones++);
+      view.trigger('tap').trigger('tap');
+      const other = () => {};
+      $(document).on('keyup.someoneElse', other);
+      view.docOff('keyup');
+      const docLeft = Object.values(
+        ($._data(document, 'events') || {}) as Record<string, Array<{ namespace: string }>>,
+      )
+        .flat()
+        .map((h) => h.namespace.replace(/^sample_\d+$/, 'view'))
+        .filter((ns) => ns === 'view' || ns === 'someoneElse')
+        .sort();
+      view.winOff();
+      const winLeft = Object.values(
+        ($._data(window, 'events') || {}) as Record<string, Array<{ namespace: string }>>,
+      )
+        .flat()
+        .filter((h) => h.namespace === view.eventNS.slice(1)).length;
+      return {
+        ones,
+        made: view.makeEventNS('a b.c').replace(/sample_\d+/g, 'V'),
+        bare: view.makeEventNS() === view.eventNS && view.getEventNS() === view.eventNS,
+        docLeft,
+        winLeft,
+      };
+    });
+    // The document kept the view's click handler and the other binder's keyup.
+    expect(result).toEqual({
+      ones: 1,
+      made: 'a.V b.c.V',
+      bare: true,
+      docLeft: ['someoneElse', 'view'],
+      winLeft: 0,
+    });
+  });
+
+  test('_trigger prefixes the lower-case module name, customTrigger the class name as it is', async ({
+    page,
+  }) => {
+    const seen = await page.evaluate(() => {
+      const view = $('#b').mwSample('instance');
+      const seen: string[] = [];
+      $('#b').on('sampleinit Sampleinit sampleready', (e, extra) => {
+        seen.push(e.type + ' ' + extra);
+      });
+      const set = view._trigger('init', ['x']);
+      view.customTrigger('init', ['y']);
+      const handled = view._triggerHandler($.Event('ready'), ['z']);
+      seen.push(String(set.length), String(handled));
+      return seen;
+    });
+    expect(seen).toEqual(['sampleinit x', 'Sampleinit y', 'sampleready z', '1', 'undefined']);
+  });
+});
+
+test.describe('options', () => {
+  test('setOption runs "optionchange" handlers of any namespace with the name and value', async ({
+    page,
+  }) => {
+    const result = await page.evaluate(() => {
+      const view = $('#b').mwSample('instance');
+      const changes: string[] = [];
+      $('#b').on('optionchange.a optionchange', (_e, change: MowaOptionChange) =>
+        changes.push(change.name + '=' + change.value),
+      );
+      const back = view.setOption('size', 0);
+      const viaOption = view.option('label', 'changed');
+      return {
+        chained: back === view,
+        viaOption,
+        changes,
+        zero: view.getOption('size', 42),
+        one: view.option('size'),
+        label: view.getOption('label'),
+      };
+    });
+    expect(result).toEqual({
+      chained: true,
+      viaOption: undefined,
+      changes: ['size=0', 'size=0', 'label=changed', 'label=changed'],
+      zero: 42,
+      one: undefined,
+      label: 'changed',
+    });
+  });
+});
+
+test.describe('templates', () => {
+  test('renders by identifier, empty text for an unknown one, one compiled template per identifier', async ({
+    page,
+  }) => {
+    const result = await page.evaluate(() => {
+      const view = $('#a').mwSample('instance');
+      const Other = mowa.ui('WithRow', { templates: { row: '<i>{{name}}</i>', own: '{{n}}!' } });
+      const other = new Other('#c');
+      return {
+        row: view.tmpl('row', { name: '<x>' }),
+        plain: view.tmpl('plain'),
+        unknown: view.tmpl('nothing', { name: 'x' }),
+        // The first view that compiled "row" fixed it for every class.
+        otherRow: other.tmpl('row', { name: 'y' }),
+        own: other.tmpl('own', { n: 3 }),
+      };
+    });
+    expect(result).toEqual({
+      row: '<b>&lt;x&gt;</b>',
+      plain: 'no tags here',
+      unknown: '',
+      otherRow: '<b>y</b>',
+      own: '3!',
+    });
+  });
+});
