@@ -20,6 +20,12 @@ export function append(...args: unknown[]): unknown[] {
   return parts === args ? out : unique(out);
 }
 
+export function reduce<T>(arr: T[], callback: (accumulated: T, item: T, index: number, list: T[]) => T): T;
+export function reduce<T, A>(
+  arr: T[],
+  callback: (accumulated: A, item: T, index: number, list: T[]) => A,
+  initialValue: A,
+): A;
 export function reduce<T, A>(
   arr: T[],
   callback: (accumulated: A, item: T, index: number, list: T[]) => A,

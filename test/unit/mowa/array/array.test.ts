@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   any,
   append,
@@ -70,7 +70,7 @@ describe('append and unique', () => {
 describe('reduce, map, every, any and filter', () => {
   it('folds from the left, with or without a start value', () => {
     expect(reduce([1, 2, 3], (a, b) => a + b)).toBe(6);
-    expect(reduce(['a', 'b'], (a, b, i) => a + b + i, '>')).toBe('>a0b1');
+    expect(reduce<string, string>(['a', 'b'], (a, b, i) => a + b + i, '>')).toBe('>a0b1');
     expect(reduce([], (a: number) => a, 5)).toBe(5);
     expect(reduce([], (a: unknown) => a, undefined)).toBeUndefined();
   });
@@ -109,12 +109,11 @@ describe('reduce, map, every, any and filter', () => {
     expect(any([1, 3, 5, 7], (item) => item === 5)).toBe(true);
     expect(any('abc' as unknown as string[], () => true)).toBe(false);
     expect(any([1], 'x' as unknown as () => boolean)).toBe(false);
-    let context: unknown;
     const list = [1];
-    any(list, function (this: unknown) {
-      context = this;
-    });
-    expect(context).toBe(list);
+    const callback = vi.fn();
+    any(list, callback);
+    expect(callback.mock.contexts).toEqual([list]);
+    expect(callback.mock.contexts[0]).toBe(list);
   });
 });
 

@@ -33,7 +33,7 @@ describe('map', () => {
     [[1, 2], () => 0],
     [{ a: 1 }, 'x'],
     [null, () => 0],
-  ])('gives %j back when it cannot map', (value, callback) => {
+  ] as [unknown, unknown][])('gives %j back when it cannot map', (value, callback) => {
     expect(map(value, callback)).toBe(value);
   });
 });
