@@ -1,6 +1,12 @@
 // The framework file: the core, then every other section in the fixed start-up order.
 import installCore from './core/section';
 import type { Section } from './section';
+import number from './number/section';
+import string from './string/section';
+import array from './array/section';
+import object from './object/section';
+import math from './math/section';
+import uri from './uri/section';
 import helper from './helper/section';
 import date from './date/section';
 import env from './env/section';
@@ -44,6 +50,12 @@ type SectionName = (typeof ORDER)[number];
 
 // One entry per section, by name; the order above decides when each runs.
 const sections: Partial<Record<SectionName, Section>> = {
+  number,
+  string,
+  array,
+  object,
+  math,
+  uri,
   helper,
   date,
   env,
