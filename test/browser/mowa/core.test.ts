@@ -351,3 +351,38 @@ test('without the DOM library start-up stops with its error and creates no names
     ]),
   ).toEqual(['undefined', '']);
 });
+
+test.describe('on a desktop browser without touch', () => {
+  test.use({ isMobile: false, hasTouch: false });
+
+  const rootAndDetect = (page: Page) =>
+    page.evaluate(() => ({
+      className: document.documentElement.className,
+      isMobile: mowa.detect.isMobile,
+      isTouch: mowa.detect.isTouch,
+    }));
+
+  test('marks the root with "js" only', async ({ page }) => {
+    await page.goto(fixture('core-basic.html'));
+    expect(await rootAndDetect(page)).toEqual({ className: ' js', isMobile: false, isTouch: false });
+  });
+
+  for (const [flag, mobile] of [
+    [true, true],
+    ['true', false],
+  ] as const) {
+    test(`the page global IS_MOBILE = ${JSON.stringify(flag)} ${mobile ? 'marks' : 'does not mark'} the page mobile`, async ({
+      page,
+    }) => {
+      await page.addInitScript((value) => {
+        (window as unknown as { IS_MOBILE: unknown }).IS_MOBILE = value;
+      }, flag);
+      await page.goto(fixture('core-basic.html'));
+      expect(await rootAndDetect(page)).toEqual({
+        className: mobile ? ' js mobile' : ' js',
+        isMobile: mobile,
+        isTouch: false,
+      });
+    });
+  }
+});

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { findImportBasePath, isDebugOf, libNameOf } from '../../../../src/mowa/core/config';
 import { createSequence, getUniqId } from '../../../../src/mowa/core/ids';
 import { keyCode } from '../../../../src/mowa/core/keycodes';
+import { loaderConfig } from '../../../../src/mowa/core/loader';
 import { toArray } from '../../../../src/mowa/core/lists';
 
 describe('toArray', () => {
@@ -90,5 +91,22 @@ describe('keyCode', () => {
       DOWN: 40,
       DELETE: 46,
     });
+  });
+});
+
+describe('loaderConfig', () => {
+  it('sets the time-out, skips the main-module lookup and declares the DOM library as a plain script', () => {
+    expect(loaderConfig({ baseUrl: 'http://h/js/' })).toEqual({
+      baseUrl: 'http://h/js/',
+      skipDataMain: true,
+      waitSeconds: 15,
+      paths: { jquery: 'libs/jquery.min' },
+      shim: { jquery: { exports: 'jQuery' } },
+    });
+  });
+
+  it("keeps the loader's own base address when none was found, and an empty one when given", () => {
+    expect('baseUrl' in loaderConfig({})).toBe(false);
+    expect(loaderConfig({ baseUrl: '' }).baseUrl).toBe('');
   });
 });
