@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import {
+  afterProgressiveFailure,
+  lazyRange,
+  lazyTargets,
+  type LazyInput,
+} from '../../../../../src/ui/carousel/math/lazy';
+
+const finite: LazyInput = {
+  centerMode: false,
+  infinite: false,
+  fade: false,
+  slidesToShow: 1,
+  slidesToScroll: 1,
+  lazyLoad: 'ondemand',
+  currentSlide: 0,
+  slideCount: 5,
+  elementCount: 5,
+  leadingClones: 0,
+  trailingClones: 0,
+};
+// five slides, one in view: one clone ahead, five after
+const endless: LazyInput = {
+  ...finite,
+  infinite: true,
+  elementCount: 11,
+  leadingClones: 1,
+  trailingClones: 5,
+};
+
+describe('lazyRange', () => {
+  it.each([
+    { input: { ...finite, currentSlide: 2 }, range: { start: 2, end: 3 }, note: 'finite' },
+    {
+      input: { ...endless, currentSlide: 2 },
+      range: { start: 3, end: 4 },
+      note: 'endless, past the clone ahead',
+    },
+    {
+      input: { ...finite, fade: true, currentSlide: 2 },
+      range: { start: 1, end: 4 },
+      note: 'fade, one more each side',
+    },
+    {
+      input: { ...finite, fade: true, currentSlide: 0 },
+      range: { start: 0, end: 2 },
+      note: 'fade at the first slide',
+    },
+    {
+      input: { ...finite, fade: true, currentSlide: 4 },
+      range: { start: 3, end: 6 },
+      note: 'fade at the last slide',
+    },
+    {
+      input: { ...finite, fade: true, currentSlide: 5 },
+      range: { start: 4, end: 6 },
+      note: 'fade past the end',
+    },
+    {
+      input: { ...finite, slidesToShow: 2.5 },
+      range: { start: 0, end: 3 },
+      note: 'a fractional view, rounded up',
+    },
+    {
+      input: { ...endless, centerMode: true, slidesToShow: 3 },
+      range: { start: 2.5, end: 7.5 },
+      note: 'endless centre mode',
+    },
+    {
+      input: { ...finite, centerMode: true, slidesToShow: 3, currentSlide: 3 },
+      range: { start: 0.5, end: 7.5 },
+      note: 'finite centre mode',
+    },
+    {
+      input: { ...finite, centerMode: true, slidesToShow: 3, currentSlide: 1 },
+      range: { start: 0, end: 5.5 },
+      note: 'finite centre mode near the start',
+    },
+  ])('$note: $range', ({ input, range }) => {
+    expect(lazyRange(input)).toEqual(range);
+  });
+});
+
+describe('lazyTargets', () => {
+  it.each([
+    { input: { ...finite, currentSlide: 2 }, targets: [2], note: 'the slide in view' },
+    { input: { ...finite, currentSlide: 4 }, targets: [4], note: 'the last slide of a finite carousel' },
+    { input: endless, targets: [1, 10], note: 'endless at slide 0: the slide and the last clone' },
+    {
+      input: { ...endless, currentSlide: 4 },
+      targets: [0, 5],
+      note: 'endless at the last slide: the slide and the first clone',
+    },
+    { input: { ...endless, currentSlide: 2 }, targets: [3], note: 'endless in the middle' },
+    {
+      input: { ...finite, slideCount: 2, elementCount: 2, slidesToShow: 3 },
+      targets: [0, 1],
+      note: 'every slide in view',
+    },
+    { input: { ...finite, slideCount: 0, elementCount: 0 }, targets: [], note: 'no slides' },
+    {
+      // four clones ahead, five after (14 elements): the range is cut to [2, 7)
+      input: { ...endless, centerMode: true, slidesToShow: 3, elementCount: 14, leadingClones: 4 },
+      targets: [2, 3, 4, 5, 6, 11, 12, 13],
+      note: 'endless centre mode at slide 0, with the last three clones',
+    },
+  ])('$note: $targets', ({ input, targets }) => {
+    expect(lazyTargets(input)).toEqual(targets);
+  });
+
+  describe('anticipated', () => {
+    const ten: LazyInput = {
+      ...finite,
+      lazyLoad: 'anticipated',
+      slideCount: 10,
+      elementCount: 10,
+      slidesToShow: 2,
+      slidesToScroll: 2,
+    };
+
+    it.each([
+      { currentSlide: 4, targets: [2, 3, 4, 5, 6, 7], note: 'two more on each side of the view' },
+      {
+        currentSlide: 0,
+        targets: [0, 1, 2, 3, 8, 9],
+        note: 'wrapping round to the last slides before the first',
+      },
+      { currentSlide: 8, targets: [6, 7, 8, 9], note: 'nothing past the last slide' },
+    ])('at slide $currentSlide: $note', ({ currentSlide, targets }) => {
+      expect(lazyTargets({ ...ten, currentSlide })).toEqual(targets);
+    });
+
+    it('widens a range with half-slide bounds by whole slides', () => {
+      const input: LazyInput = {
+        ...finite,
+        lazyLoad: 'anticipated',
+        centerMode: true,
+        slidesToShow: 3,
+        slideCount: 10,
+        elementCount: 10,
+        currentSlide: 5,
+      };
+      // the range [2.5, 9.5) is cut to [2, 9); the slides just outside it are 1 and 9
+      expect(lazyTargets(input)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    });
+  });
+});
+
+describe('afterProgressiveFailure', () => {
+  it.each([
+    { attempt: 1, next: 'retry' },
+    { attempt: 2, next: 'retry' },
+    { attempt: 3, next: 'give-up' },
+  ])('after failed attempt $attempt: $next', ({ attempt, next }) => {
+    expect(afterProgressiveFailure(attempt)).toBe(next);
+  });
+});

@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import {
+  minSwipe,
+  planSwipeMove,
+  swipeDirection,
+  type SwipeMoveInput,
+} from '../../../../../src/ui/carousel/math/swipe';
+
+const flat = { rtl: false, verticalSwiping: false, preventVertical: false };
+// the pointer moves from (100, 100) by (dx, dy)
+const moved = (dx: number, dy: number) => ({ startX: 100, startY: 100, curX: 100 + dx, curY: 100 + dy });
+
+describe('swipeDirection', () => {
+  it.each([
+    { dx: -80, dy: 0, direction: 'left', note: 'straight left (0°)' },
+    { dx: 80, dy: 0, direction: 'right', note: 'straight right (180°)' },
+    { dx: -10, dy: -10, direction: 'left', note: 'up and left (45°)' },
+    { dx: -10, dy: 10, direction: 'left', note: 'down and left (315°)' },
+    { dx: 10, dy: -10, direction: 'right', note: 'up and right (135°)' },
+    { dx: 10, dy: 10, direction: 'right', note: 'down and right (225°)' },
+    { dx: -96, dy: -100, direction: 'vertical', note: 'just steeper than 45°' },
+    { dx: 0, dy: -50, direction: 'vertical', note: 'straight up' },
+    { dx: -80, dy: -0.4, direction: 'left', note: 'a hair above horizontal, rounded to 0°' },
+    { dx: -80, dy: 1, direction: 'left', note: 'a hair below horizontal (359°)' },
+    { dx: 0, dy: 0, direction: 'left', note: 'no movement' },
+  ])('takes $note as $direction', ({ dx, dy, direction }) => {
+    expect(swipeDirection(moved(dx, dy), flat)).toBe(direction);
+  });
+
+  it.each([
+    { dx: -80, dy: 0, direction: 'right' },
+    { dx: 80, dy: 0, direction: 'left' },
+  ])('mirrors a drag of $dx px with rtl to $direction', ({ dx, dy, direction }) => {
+    expect(swipeDirection(moved(dx, dy), { ...flat, rtl: true })).toBe(direction);
+  });
+
+  it.each([
+    { dx: 0, dy: -50, direction: 'down', note: 'the finger going up (90°)' },
+    { dx: 0, dy: 50, direction: 'up', note: 'the finger going down (270°)' },
+    { dx: 20, dy: -50, direction: 'down', note: 'up and a little right (112°)' },
+    { dx: -40, dy: -50, direction: 'down', note: 'up and left (51°)' },
+  ])('with vertical swiping takes $note as $direction', ({ dx, dy, direction }) => {
+    expect(swipeDirection(moved(dx, dy), { ...flat, verticalSwiping: true })).toBe(direction);
+  });
+
+  it.each([
+    { dx: 5, dy: -50, direction: 'right' },
+    { dx: -5, dy: -50, direction: 'left' },
+    { dx: 0, dy: -50, direction: 'left' },
+  ])('never gives vertical with preventVertical ($dx px across: $direction)', ({ dx, dy, direction }) => {
+    expect(swipeDirection(moved(dx, dy), { ...flat, preventVertical: true })).toBe(direction);
+  });
+});
+
+describe('minSwipe', () => {
+  it.each([
+    { verticalSwiping: false, min: 60 },
+    { verticalSwiping: true, min: 120 },
+  ])('is $min px for a 300 x 600 list with vertical swiping $verticalSwiping', ({ verticalSwiping, min }) => {
+    expect(minSwipe({ verticalSwiping, touchThreshold: 5 }, 300, 600)).toBe(min);
+  });
+});
+
+describe('planSwipeMove', () => {
+  const drag: SwipeMoveInput = {
+    ...flat,
+    ...moved(-12, 0),
+    infinite: false,
+    vertical: false,
+    edgeFriction: 0.35,
+    fade: false,
+    touchMove: true,
+    swiping: false,
+    animating: false,
+    currentSlide: 2,
+    lastStep: 4,
+    restingLeft: -600,
+    listWidth: 300,
+    listHeight: 600,
+  };
+
+  it('hands a drag of 3 px across and 6 px down to page scrolling', () => {
+    expect(planSwipeMove({ ...drag, ...moved(3, 6) })).toEqual({ kind: 'scroll' });
+  });
+
+  it.each([
+    { change: { swiping: true }, note: 'once the track follows the pointer' },
+    { change: { verticalSwiping: true }, note: 'with vertical swiping' },
+  ])('keeps dragging a steep drag $note', ({ change }) => {
+    expect(planSwipeMove({ ...drag, ...moved(3, 6), ...change }).kind).toBe('drag');
+  });
+
+  it('makes the track follow a 12 px drag to the left and keeps the page still', () => {
+    expect(planSwipeMove(drag)).toEqual({
+      kind: 'drag',
+      direction: 'left',
+      swipeLength: 12,
+      swiping: true,
+      preventDefault: true,
+      stopPropagation: false,
+      edgeHit: false,
+      swipeLeft: -612,
+      place: true,
+    });
+  });
+
+  it.each([
+    { dx: -4, swiping: false },
+    { dx: -5, swiping: true },
+    { dx: -4.6, swiping: true },
+  ])('follows a drag of $dx px: $swiping', ({ dx, swiping }) => {
+    expect(planSwipeMove({ ...drag, ...moved(dx, 0) })).toMatchObject({ swiping, preventDefault: swiping });
+  });
+
+  describe('edge friction on a finite carousel', () => {
+    it.each([
+      {
+        change: { currentSlide: 0, ...moved(100, 0) },
+        edgeHit: true,
+        swipeLeft: -600 + 35,
+        note: 'slide 0, dragged right',
+      },
+      {
+        change: { currentSlide: 4, ...moved(-100, 0) },
+        edgeHit: true,
+        swipeLeft: -600 - 35,
+        note: 'the last step, dragged left',
+      },
+      {
+        change: { currentSlide: 2, ...moved(-100, 0) },
+        edgeHit: false,
+        swipeLeft: -700,
+        note: 'a middle slide before the last step',
+      },
+      {
+        change: { currentSlide: 0, ...moved(-100, 0) },
+        edgeHit: false,
+        swipeLeft: -700,
+        note: 'slide 0, dragged left',
+      },
+      {
+        change: { currentSlide: 0, infinite: true, ...moved(100, 0) },
+        edgeHit: false,
+        swipeLeft: -500,
+        note: 'an endless carousel',
+      },
+    ])('at $note: edge $edgeHit, track at $swipeLeft', ({ change, edgeHit, swipeLeft }) => {
+      expect(planSwipeMove({ ...drag, ...change })).toMatchObject({ edgeHit, swipeLeft });
+    });
+  });
+
+  it.each([
+    { change: { rtl: true, ...moved(50, 0) }, swipeLeft: -650, note: 'rtl mirrors the sign' },
+    {
+      change: { vertical: true, ...moved(-20, 0) },
+      swipeLeft: -640,
+      note: 'a vertical carousel scales by list height / width',
+    },
+    {
+      change: { verticalSwiping: true, vertical: true, ...moved(0, 30) },
+      swipeLeft: -570,
+      note: 'vertical swiping follows the finger down',
+    },
+    { change: { verticalSwiping: true, vertical: true, ...moved(2, -30) }, swipeLeft: -630, note: 'and up' },
+  ])('$note', ({ change, swipeLeft }) => {
+    expect(planSwipeMove({ ...drag, ...change })).toMatchObject({ swipeLeft });
+  });
+
+  it.each([
+    { change: { fade: true }, swipeLeft: -612, place: false },
+    { change: { touchMove: false }, swipeLeft: -612, place: false },
+    { change: { animating: true }, swipeLeft: null, place: false },
+  ])('does not move the track with $change', ({ change, swipeLeft, place }) => {
+    expect(planSwipeMove({ ...drag, ...change })).toMatchObject({ swipeLeft, place });
+  });
+
+  it('holds the event back from the page with preventVertical once the track follows', () => {
+    const plan = planSwipeMove({ ...drag, preventVertical: true, swiping: true, ...moved(-2, 0) });
+    expect(plan).toMatchObject({ stopPropagation: true, preventDefault: true });
+  });
+});

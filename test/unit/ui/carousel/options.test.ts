@@ -1,0 +1,132 @@
+// @vitest-environment jsdom
+import { beforeAll, describe, expect, it } from 'vitest';
+import { carouselDefaults, isMarkup } from '../../../../src/ui/carousel/options';
+
+// every option the carousel reads
+const optionNames = [
+  'accessibility',
+  'activeClass',
+  'adaptiveHeight',
+  'appendArrows',
+  'appendDots',
+  'arrows',
+  'arrowsUpdate',
+  'asNavFor',
+  'autoplay',
+  'carouselTitle',
+  'centerMode',
+  'centerPadding',
+  'customPaging',
+  'dots',
+  'dotsClass',
+  'dotsSelector',
+  'draggable',
+  'edgeFriction',
+  'fade',
+  'focusOnChange',
+  'focusOnSelect',
+  'infinite',
+  'initialSlide',
+  'lazyLoad',
+  'mobileFirst',
+  'prevArrow',
+  'nextArrow',
+  'pauseOnDotsHover',
+  'pauseOnFocus',
+  'pauseOnHover',
+  'preventVertical',
+  'respondTo',
+  'responsive',
+  'rtl',
+  'slide',
+  'slidesToScroll',
+  'slidesToShow',
+  'swipe',
+  'swipeToSlide',
+  'touchMove',
+  'touchThreshold',
+  'useCSS',
+  'useTransform',
+  'variableWidth',
+  'vertical',
+  'verticalSwiping',
+  'waitForAnimate',
+  'zIndex',
+];
+
+// the introduction guide's slide block, cut down to what the carousel looks for
+const guideMarkup = `
+  <div class="slide_wrap" id="uiIntroBanner">
+    <div class="slide_c_wrap">
+      <div class="slide_content ui_carousel_list">
+        <div class="slide_move ui_carousel_track">
+          ${[1, 2, 3, 4, 5].map((n) => `<div class="slide_conts" aria-labelledby="cnt${n}"><div class="txt_image" id="cnt${n}"><img alt=""></div></div>`).join('')}
+        </div>
+      </div>
+      <div class="txt_state"><span id="uiBannerIndex">1/6</span></div>
+      <button class="btn_arrow prev ui_carousel_prev"><span class="hide">이전 보기</span></button>
+      <button class="btn_arrow next ui_carousel_next"><span class="hide">다음 보기</span></button>
+    </div>
+  </div>`;
+
+describe('carouselDefaults', () => {
+  it('gives every option a default', () => {
+    const missing = optionNames.filter((name) => !(name in carouselDefaults));
+    expect(missing).toEqual([]);
+  });
+
+  describe('what the introduction guide relies on', () => {
+    let carousel: HTMLElement;
+    beforeAll(() => {
+      document.body.innerHTML = guideMarkup;
+      carousel = document.getElementById('uiIntroBanner') as HTMLElement;
+    });
+
+    it('takes the track children as slides, and nothing else', () => {
+      const slides = [...carousel.querySelectorAll(carouselDefaults.slide)];
+      expect(slides).toHaveLength(5);
+      expect(slides.every((slide) => slide.classList.contains('slide_conts'))).toBe(true);
+    });
+
+    it('finds the arrows by their classes inside the carousel element', () => {
+      expect(isMarkup(carouselDefaults.prevArrow)).toBe(false);
+      expect(carousel.querySelector(carouselDefaults.prevArrow)?.classList.contains('prev')).toBe(true);
+      expect(carousel.querySelector(carouselDefaults.nextArrow)?.classList.contains('next')).toBe(true);
+    });
+
+    it('marks unavailable arrows by class, with no dots, autoplay or lazy loading', () => {
+      expect(carouselDefaults).toMatchObject({
+        arrows: true,
+        arrowsUpdate: 'disabled',
+        dots: false,
+        autoplay: false,
+        lazyLoad: false,
+      });
+    });
+  });
+
+  it('builds a default dot as a button numbered from 1', () => {
+    const dot = carouselDefaults.customPaging(null, 2) as HTMLButtonElement;
+    expect(dot.outerHTML).toBe('<button type="button">3</button>');
+  });
+
+  it('keeps the stacking base above the two layers fade mode uses', () => {
+    expect(carouselDefaults.zIndex).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('isMarkup', () => {
+  it.each([
+    { value: '<button type="button">next</button>', markup: true },
+    { value: '  \n<i>', markup: true },
+    { value: '< >', markup: true },
+    { value: '<>', markup: false },
+    { value: '<button', markup: false },
+    { value: '.ui_carousel_next', markup: false },
+    { value: '.list > button', markup: false },
+    { value: 'text <b>bold</b>', markup: false },
+    { value: '', markup: false },
+  ])('takes $value as markup: $markup', ({ value, markup }) => {
+    expect(isMarkup(value)).toBe(markup);
+  });
+});
