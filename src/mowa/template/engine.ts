@@ -1,0 +1,52 @@
+// The template engine: a template text (or "#id" of an element holding one) becomes a render
+// function, or is rendered at once when data is given. Nothing is cached between calls.
+import { prepare } from './prepare';
+import { splitTags } from './scan';
+import { generate, HELPER_PARAMS } from './codegen';
+import { createHelpers, type Helpers } from './runtime';
+
+export type RenderFunction = (data?: unknown) => string;
+export type TemplateFunction = (text: unknown, data?: unknown) => string | RenderFunction;
+/** The inner markup of the first element the selector finds, or "" when it finds none. */
+export type SelectorLookup = (selector: string) => string;
+
+/** The source of the factory that makes a render function from the helpers. */
+export function renderSource(template: string): string {
+  const { body, variables } = generate(splitTags(prepare(template)));
+  const declared = variables.length ? ',' + variables.join(',') : '';
+  return (
+    `var ${HELPER_PARAMS.split(',')
+      .map((name) => `${name}=$$h.${name.slice(2)}`)
+      .join(',')};` +
+    'return function render($$d){' +
+    'if($$d==null)$$d={};' +
+    `var $root=$$d,$rootData=$$d,$$o=""${declared};` +
+    // The data record is the scope of the template's names, between loop bindings and globals.
+    `with($$d){${body}}` +
+    'return $$o;};'
+  );
+}
+
+/** Compiles a template text that holds tags into its render function. */
+export function compile(template: string, helpers: Helpers): RenderFunction {
+  const factory = new Function('$$h', renderSource(template)) as (h: Helpers) => RenderFunction;
+  return factory(helpers);
+}
+
+export function createTemplate(lookup: SelectorLookup): TemplateFunction {
+  const helpers = createHelpers((name, data) => String(template(name, data || {})));
+
+  function template(text: unknown, data?: unknown): string | RenderFunction {
+    if (!text) return '';
+    let source = String(text);
+    if (source.charAt(0) === '#') source = lookup(source);
+    if (source.indexOf('{{') < 0) {
+      const fixed = source;
+      return data ? fixed : () => fixed;
+    }
+    const render = compile(source, helpers);
+    return data ? render(data) : render;
+  }
+
+  return template;
+}
