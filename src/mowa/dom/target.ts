@@ -14,5 +14,7 @@ export function toElementSet($: JQueryStatic, target: ElementsArg): JQuery {
     }
   }
   if (!target) return $();
+  // A set of the DOM library is used itself, so that callers get back the set they passed.
+  if (target instanceof $) return target as JQuery;
   return $(target as HTMLElement);
 }
