@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/find-chromium.mjs';
+import { findChromium } from './scripts/find-chromium.cjs';
 
 const port = Number(process.env.TEST_PORT ?? 8181);
 const executablePath = findChromium() ?? undefined;

@@ -1,13 +1,14 @@
 // Prints the path of the Chromium that the browser tests and benchmarks drive: CHROMIUM_PATH when
 // set, else the first Chromium found on PATH. With --install, Debian's chromium is installed when
 // none is found and we are root; otherwise it says how to install one and exits with 1.
-import fs from 'node:fs';
-import path from 'node:path';
-import { execFileSync } from 'node:child_process';
+// CommonJS so that the Playwright config (compiled to CommonJS) and the ES-module scripts can both load it.
+const fs = require('node:fs');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export function findChromium() {
+function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fs.existsSync(fromEnv) ? fromEnv : null;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -35,7 +36,9 @@ function install() {
   return true;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+module.exports = { findChromium };
+
+if (require.main === module) {
   let found = findChromium();
   if (!found && process.env.CHROMIUM_PATH) {
     console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which does not exist.`);
