@@ -81,6 +81,36 @@ test.describe('bill page: request and rendering', () => {
   });
 });
 
+test.describe('bill page: renderer globals', () => {
+  test('adds jsonreport to a `_` the page already has and defines the renderer operations', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { _: { own: number } })._ = { own: 1 };
+    });
+    await openBill(page);
+    const found = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown> & { _: Record<string, unknown> };
+      const names = ['getImageFolderPath_Detail', 'getImagePath_Detail', 'searchHead', 'searchValue'];
+      const more = ['makeHeaderHTML', 'makeBodyHTML', 'makeNotiHTML', 'requestBillData', 'onEventToJS'];
+      const pageOps = ['onReady', 'sendData', 'OnMouseDown', 'OnMouseUP'];
+      return {
+        own: w._.own,
+        jsonreport: typeof w._.jsonreport,
+        missing: [...names, ...more, ...pageOps].filter((n) => typeof w[n] !== 'function'),
+      };
+    });
+    expect(found).toEqual({ own: 1, jsonreport: 'function', missing: [] });
+  });
+
+  test('creates `_` when the page has none', async ({ page }) => {
+    await openBill(page);
+    expect(
+      await page.evaluate(() => typeof (window as unknown as { _: { jsonreport: unknown } })._.jsonreport),
+    ).toBe('function');
+  });
+});
+
 test.describe('bill page: detail image', () => {
   test('shows the named image from ./../local/<folder>/ and it loads', async ({ page, consoleErrors }) => {
     await openBill(page, { billDocument: sampleText });
@@ -147,6 +177,8 @@ test.describe('bill page: host calls', () => {
     const image = await detailImageUrl(page);
     expect(await sendData(page, billText({ seqNum: '9' }, { file_1: 'other.png' }, '다른 사람'))).toBeNull();
     expect(await sendData(page, billText({}, { file_1: 'null' }))).toBeNull();
+    // A faulty document still reaches the host as the parse error.
+    expect(await sendData(page, '{')).toMatch(/^SyntaxError: /);
     expect(await page.content()).toBe(before);
     expect(await detailImageUrl(page)).toBe(image);
     await expect(page.locator('.billdetail_02')).toBeVisible();
