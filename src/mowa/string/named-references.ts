@@ -1,4 +1,4 @@
-import { META_BASE, NAMED_REFERENCES } from './entities';
+import { LETTER_FAMILIES, META_BASE, NAMED_REFERENCES } from './entities';
 
 // name (with its ";" when one is required) -> the text it stands for. Unpacked on first use, so
 // pages that never unescape do not pay for it.
@@ -30,6 +30,16 @@ function unpack(): Map<string, string> {
     at += length;
     map.set(name + ';', value);
     if ((meta & 1) !== 0) map.set(name, value);
+  }
+  // Afr ... zscr: the letters not written out follow the Mathematical Alphanumeric Symbols block.
+  for (const suffix of Object.keys(LETTER_FAMILIES)) {
+    const [upper, lower] = LETTER_FAMILIES[suffix];
+    for (let i = 0; i < 26; i++) {
+      const capital = String.fromCharCode(65 + i) + suffix + ';';
+      const small = String.fromCharCode(97 + i) + suffix + ';';
+      if (!map.has(capital)) map.set(capital, String.fromCodePoint(upper + i));
+      if (!map.has(small)) map.set(small, String.fromCodePoint(lower + i));
+    }
   }
   return map;
 }
