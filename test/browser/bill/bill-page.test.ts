@@ -124,11 +124,15 @@ test.describe('bill page: detail image', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('takes the folder __ when the header has no codes', async ({ page }) => {
+  test('takes the folder __ when the header has no codes; a missing picture leaves a blank area', async ({
+    page,
+  }) => {
     await openBill(page, { billDocument: billText({}, { file_1: 'x.png' }) });
     await rendered(page);
     expect(await detailImageUrl(page)).toBe(new URL('/template/A0001/local/__/x.png', page.url()).href);
+    // The picture is not in the folder: the container is shown as a blank area.
     await expect(page.locator('.billdetail_02')).toBeVisible();
+    expect((await page.locator('.billdetail_02').boundingBox())!.height).toBe(200);
   });
 
   for (const [name, files] of [
