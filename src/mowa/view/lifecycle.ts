@@ -1,5 +1,12 @@
 // Construction and destruction of a view, and the look-up of its sub-elements.
-import { type ViewContext, type ViewSelf, isAttached, parentRecord, removeItem } from './context';
+import {
+  type ViewContext,
+  type ViewSelf,
+  isAttached,
+  offNamespace,
+  parentRecord,
+  removeItem,
+} from './context';
 import { declaredEventKeys, toFirstLower } from './names';
 import { type DeepMerge, type Members, mergeOptions, mergeShallow } from './options';
 
@@ -97,8 +104,8 @@ export function lifecycleMembers(context: ViewContext) {
       }
       // A refused view has no namespace: unbinding "undefined" would strip every handler.
       if (this.eventNS) {
-        $(window).off(this.eventNS);
-        $(document).off(this.eventNS);
+        offNamespace($, window, this.eventNS);
+        offNamespace($, document, this.eventNS);
       }
       for (const member of Object.keys(this)) {
         if (member.charAt(0) === '$') delete this[member];

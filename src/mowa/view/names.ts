@@ -82,3 +82,11 @@ export function declaredEventKeys(keys: readonly string[]): Array<EventKey & { k
   }
   return out;
 }
+
+/**
+ * Whether a handler's namespaces (the DOM library keeps them sorted and joined by dots, "a.b")
+ * include the given one: the same test the library's namespaced unbinding makes.
+ */
+export function hasNamespace(handlerNamespaces: string, namespace: string): boolean {
+  return ('.' + handlerNamespaces + '.').indexOf('.' + namespace + '.') !== -1;
+}

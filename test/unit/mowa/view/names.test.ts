@@ -3,6 +3,7 @@ import {
   dataKeyOf,
   declaredEventKeys,
   elementMethodName,
+  hasNamespace,
   makeEventNS,
   namespaceEventNames,
   parseEventKey,
@@ -84,5 +85,18 @@ describe('declared event keys', () => {
   it('binds every key up to the first invalid one, and none after it', () => {
     const keys = declaredEventKeys(['click', 'focus .a', 'bad$key', 'keyup']);
     expect(keys.map((k) => k.key)).toEqual(['click', 'focus .a']);
+  });
+});
+
+describe('handler namespaces', () => {
+  it.each([
+    ['carousel_3', 'carousel_3', true],
+    ['carousel_3.other', 'carousel_3', true],
+    ['a.carousel_3', 'carousel_3', true],
+    ['carousel_33', 'carousel_3', false],
+    ['xcarousel_3', 'carousel_3', false],
+    ['', 'carousel_3', false],
+  ])('%j holds %j: %j', (namespaces, namespace, expected) => {
+    expect(hasNamespace(namespaces, namespace)).toBe(expected);
   });
 });

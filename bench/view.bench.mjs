@@ -1,0 +1,110 @@
+// The View base in Chromium with 4x CPU throttling: building and destroying a view through its
+// element-set method against a bare data read with one bind and unbind, and the framework's
+// start-up (evaluating mowa.js with all its sections) against evaluating the DOM library itself.
+import fs from 'node:fs';
+import path from 'node:path';
+import { median, root, withBrowser } from './lib.mjs';
+
+const dist = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(root, 'dist');
+const LOADS = 9;
+
+/* global $, mowa -- these two functions run in the page. */
+
+/** In the page: median µs per call of each function, measured in alternating rounds. */
+function measureInPage() {
+  const el = $('#target');
+  const noop = function () {};
+  const fns = {
+    view: () => {
+      el.mwBench({ speed: 100 });
+      el.mwBench('destroy');
+    },
+    bare: () => {
+      el.data();
+      el.on('click.bench', '.item', noop);
+      el.off('.bench');
+    },
+  };
+  const perCall = (fn) => {
+    let batch = 1;
+    for (;;) {
+      const start = performance.now();
+      for (let i = 0; i < batch; i++) fn();
+      if (performance.now() - start >= 10) break;
+      batch *= 2;
+    }
+    batch *= 4;
+    const start = performance.now();
+    for (let i = 0; i < batch; i++) fn();
+    return ((performance.now() - start) * 1000) / batch;
+  };
+  const samples = { view: [], bare: [] };
+  for (let round = 0; round < 15; round++) {
+    for (const name of Object.keys(fns)) samples[name].push(perCall(fns[name]));
+  }
+  const mid = (list) => list.sort((a, b) => a - b)[list.length >> 1];
+  return { view: mid(samples.view), bare: mid(samples.bare), left: mowa.ui.View._instances.length };
+}
+
+/** In a blank page: ms to evaluate each script, inserted as an inline script element in order. */
+function evaluateScripts(codes) {
+  return codes.map((code) => {
+    const script = document.createElement('script');
+    script.text = code;
+    const start = performance.now();
+    document.head.appendChild(script);
+    return performance.now() - start;
+  });
+}
+
+export async function run() {
+  const jquery = fs.readFileSync(path.join(dist, 'learning_2019/js/libs/jquery.min.js'), 'utf8');
+  const mowa = fs.readFileSync(path.join(dist, 'learning_2019/js/mowa.js'), 'utf8');
+  return withBrowser(async ({ baseURL, throttledPage }) => {
+    const { page } = await throttledPage(4);
+    await page.goto(`${baseURL}/preview/fixtures/view-bench.html`);
+    const build = await page.evaluate(measureInPage);
+    if (build.left !== 0) throw new Error(`views left after the benchmark: ${build.left}`);
+    await page.close();
+
+    const jq = [];
+    const fw = [];
+    for (let i = 0; i < LOADS; i++) {
+      const { page: blank } = await throttledPage(4);
+      await blank.goto(`${baseURL}/preview/fixtures/view-bench.html?blank`, { waitUntil: 'commit' });
+      await blank.setContent('<!doctype html><title>start-up</title>');
+      const [tJquery, tMowa, ok] = await blank.evaluate(
+        ([fn, codes]) => {
+          const times = new Function(`return (${fn})`)()(codes);
+          return [
+            times[0],
+            times[1],
+            typeof window.mowa === 'object' && typeof window.mowa.ui === 'function',
+          ];
+        },
+        [evaluateScripts.toString(), [jquery, mowa]],
+      );
+      if (!ok) throw new Error('mowa.js did not start in the start-up benchmark');
+      jq.push(tJquery);
+      fw.push(tMowa);
+      await blank.close();
+    }
+
+    return [
+      {
+        name: 'build + destroy a view through $(el).mwBench (4x CPU)',
+        unit: 'µs',
+        value: build.view,
+        reference: build.bare,
+        referenceName: 'bare data() + on() + off()',
+      },
+      {
+        name: `start-up: evaluate mowa.js, all sections (4x CPU, median of ${LOADS} loads)`,
+        unit: 'ms',
+        value: median(fw),
+        reference: median(jq),
+        referenceName: 'evaluate jquery.min.js',
+      },
+    ];
+  });
+}
