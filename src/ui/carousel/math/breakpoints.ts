@@ -93,5 +93,22 @@ export function breakpointChange(
   return active !== null ? { kind: 'reset' } : { kind: 'none' };
 }
 
+/**
+ * setOption('responsive', list): without a list in the options the given one is taken;
+ * otherwise each given record replaces the records of its width and goes to the end.
+ */
+export function mergeResponsive(
+  current: ReadonlyArray<CarouselBreakpoint> | null | undefined,
+  given: ReadonlyArray<CarouselBreakpoint>,
+): CarouselBreakpoint[] {
+  if (!Array.isArray(current)) return [...given];
+  let merged: CarouselBreakpoint[] = [...current];
+  for (const record of given) {
+    merged = merged.filter((existing) => existing.breakpoint !== record.breakpoint);
+    merged.push(record);
+  }
+  return merged;
+}
+
 /** Delay after the last width-changing resize before breakpoints are checked again (ms). */
 export const RESIZE_DELAY = 50;

@@ -52,14 +52,33 @@ export function wrapSlide(target: number, slideCount: number, slidesToScroll: nu
   return target;
 }
 
-/** Whether a finite carousel refuses the index. */
-export function isOutOfRange(index: number, input: SlidePlanInput): boolean {
+type RangeInput = Pick<
+  SlidePlanInput,
+  'infinite' | 'centerMode' | 'slidesToScroll' | 'slideCount' | 'dotCount'
+>;
+
+/** The last index a finite carousel accepts. */
+export function lastIndex(input: RangeInput): number {
+  return input.centerMode ? input.slideCount - input.slidesToScroll : input.dotCount * input.slidesToScroll;
+}
+
+/** Whether the carousel refuses the index: past either end of a finite one, or no slides at all. */
+export function isOutOfRange(index: number, input: RangeInput): boolean {
   if (input.slideCount <= 0) return true;
   if (input.infinite) return false;
-  const last = input.centerMode
-    ? input.slideCount - input.slidesToScroll
-    : input.dotCount * input.slidesToScroll;
-  return index < 0 || index > last;
+  return index < 0 || index > lastIndex(input);
+}
+
+/**
+ * The index an autoplay tick asks for: the next step, or the first slide again once a finite
+ * carousel has shown its last view; null when every slide is in view.
+ */
+export function autoplayTarget(
+  input: RangeInput & { currentSlide: number; slidesToShow: number },
+): number | null {
+  if (input.slideCount <= input.slidesToShow) return null;
+  const next = input.currentSlide + input.slidesToScroll;
+  return isOutOfRange(next, input) ? 0 : next;
 }
 
 export function planSlide(index: number, input: SlidePlanInput): SlidePlan {

@@ -3,6 +3,7 @@ import {
   applyingBreakpoint,
   breakpointChange,
   earlyLayout,
+  mergeResponsive,
   registerBreakpoints,
   responsiveWidth,
 } from '../../../../../src/ui/carousel/math/breakpoints';
@@ -110,5 +111,21 @@ describe('earlyLayout', () => {
     { settings: undefined, layout: {} },
   ])('takes $layout from $settings', ({ settings, layout }) => {
     expect(earlyLayout(settings)).toEqual(layout);
+  });
+});
+
+describe('mergeResponsive', () => {
+  it('takes the given list when the options hold none', () => {
+    expect(mergeResponsive(null, responsive)).toEqual(responsive);
+  });
+
+  it('replaces the records of a given width and puts the new one last', () => {
+    const merged = mergeResponsive(responsive, [
+      { breakpoint: 480, settings: 'unbuild' },
+      { breakpoint: 1024, settings: {} },
+    ]);
+    expect(merged.map((record) => record.breakpoint)).toEqual([768, 480, 1024]);
+    expect(merged[1].settings).toBe('unbuild');
+    expect(responsive[0].settings).toEqual({ slidesToShow: 1 });
   });
 });

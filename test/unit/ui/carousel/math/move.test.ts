@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { planSlide, wrapSlide, type SlidePlanInput } from '../../../../../src/ui/carousel/math/move';
+import {
+  autoplayTarget,
+  planSlide,
+  wrapSlide,
+  type SlidePlanInput,
+} from '../../../../../src/ui/carousel/math/move';
 
 const finite: SlidePlanInput = {
   infinite: false,
@@ -131,4 +136,22 @@ describe('wrapSlide', () => {
       expect(wrapSlide(target, slideCount, slidesToScroll)).toBe(slide);
     },
   );
+});
+
+describe('autoplayTarget', () => {
+  const input = { ...finite, slidesToShow: 1 };
+  it.each([
+    { change: { currentSlide: 1 }, target: 2, note: 'the next step' },
+    { change: { currentSlide: 4 }, target: 0, note: 'back to the first slide after the last view' },
+    { change: { currentSlide: 4, infinite: true }, target: 5, note: 'on through the clone when endless' },
+    {
+      change: { slideCount: 7, slidesToShow: 3, slidesToScroll: 2, dotCount: 2, currentSlide: 4 },
+      target: 0,
+      note: 'after the last view of seven, two per step',
+    },
+    { change: { centerMode: true, currentSlide: 3 }, target: 4, note: 'to the last slide in centre mode' },
+    { change: { slidesToShow: 5 }, target: null, note: 'nowhere when every slide is in view' },
+  ])('$note: $target', ({ change, target }) => {
+    expect(autoplayTarget({ ...input, ...change })).toBe(target);
+  });
 });

@@ -1,0 +1,52 @@
+/**
+ * Slide-set bookkeeping: where the current slide stands after a refresh or a reinit, and
+ * how the arguments of addSlide and removeSlide are read (null: refused, nothing changes).
+ */
+import type { CarouselOptions } from '../options';
+
+/** The current slide a refresh keeps: a finite carousel never rests past its last full view. */
+export function refreshSlide(
+  currentSlide: number,
+  input: Pick<CarouselOptions, 'infinite' | 'slidesToShow'> & { slideCount: number },
+): number {
+  if (input.slideCount <= input.slidesToShow) return 0;
+  if (!input.infinite && currentSlide > input.slideCount - input.slidesToShow) {
+    return input.slideCount - input.slidesToShow;
+  }
+  return currentSlide;
+}
+
+/** The current slide after the slide set changed: one step back when it fell off the end. */
+export function reinitSlide(
+  currentSlide: number,
+  input: Pick<CarouselOptions, 'slidesToShow' | 'slidesToScroll'> & { slideCount: number },
+): number {
+  if (input.slideCount <= input.slidesToShow) return 0;
+  if (currentSlide >= input.slideCount && currentSlide !== 0) return currentSlide - input.slidesToScroll;
+  return currentSlide;
+}
+
+export interface AddSlidePlace {
+  /** slide the new markup goes beside; null for the start or end of the track */
+  index: number | null;
+  addBefore: boolean;
+}
+
+/** Reads addSlide(markup, index, addBefore) or addSlide(markup, addBefore). */
+export function readAddSlide(index: unknown, addBefore: unknown, slideCount: number): AddSlidePlace | null {
+  if (typeof index === 'boolean') return { index: null, addBefore: index };
+  if (typeof index !== 'number') return { index: null, addBefore: addBefore === true };
+  // a position between slides names no slide to add beside
+  if (!Number.isInteger(index) || index < 0 || index >= slideCount) return null;
+  return { index, addBefore: addBefore === true };
+}
+
+/** Reads removeSlide(index, removeBefore) or removeSlide(removeBefore): the slide to remove. */
+export function readRemoveSlide(index: unknown, removeBefore: unknown, slideCount: number): number | null {
+  let position: number;
+  if (typeof index === 'boolean') position = index ? 0 : slideCount - 1;
+  else if (typeof index === 'number') position = removeBefore === true ? index - 1 : index;
+  else return null;
+  if (slideCount < 1 || !Number.isInteger(position) || position < 0 || position > slideCount - 1) return null;
+  return position;
+}

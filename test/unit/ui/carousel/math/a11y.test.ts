@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import {
+  accessibilityPlan,
+  dotLabel,
+  keyMessage,
+  type AccessibilityInput,
+} from '../../../../../src/ui/carousel/math/a11y';
+
+const seven: AccessibilityInput = {
+  infinite: false,
+  slidesToShow: 3,
+  slidesToScroll: 2,
+  slideCount: 7,
+  currentSlide: 0,
+  instanceUid: 0,
+  dotItems: 3,
+};
+
+describe('accessibilityPlan', () => {
+  it('ties each dot to the slide its step starts at and labels it within the groups', () => {
+    const plan = accessibilityPlan(seven);
+    expect(plan.groupCount).toBe(3);
+    expect(plan.dots).toEqual([
+      { id: 'ui_carousel_slide-control00', controls: 'ui_carousel_slide00', label: '1 of 3' },
+      { id: 'ui_carousel_slide-control01', controls: 'ui_carousel_slide02', label: '2 of 3' },
+      { id: 'ui_carousel_slide-control02', controls: 'ui_carousel_slide04', label: '3 of 3' },
+    ]);
+  });
+
+  it('describes the slides that start a step by their dot', () => {
+    const plan = accessibilityPlan({ ...seven, instanceUid: 1 });
+    expect(plan.slides.map((slide) => slide.describedBy)).toEqual([
+      'ui_carousel_slide-control10',
+      null,
+      'ui_carousel_slide-control11',
+      null,
+      'ui_carousel_slide-control12',
+      null,
+      'ui_carousel_slide-control13',
+    ]);
+    expect(plan.slides[6].id).toBe('ui_carousel_slide16');
+  });
+
+  it.each([
+    { currentSlide: 0, selectedDot: 0, focusable: [0, 1, 2] },
+    { currentSlide: 4, selectedDot: 2, focusable: [4, 5, 6] },
+    { currentSlide: 6, selectedDot: null, focusable: [6] },
+  ])(
+    'at slide $currentSlide selects dot $selectedDot and opens slides $focusable',
+    ({ currentSlide, selectedDot, focusable }) => {
+      expect(accessibilityPlan({ ...seven, currentSlide })).toMatchObject({ selectedDot, focusable });
+    },
+  );
+
+  it('leaves out the clones an endless carousel steps through', () => {
+    const plan = accessibilityPlan({
+      ...seven,
+      infinite: true,
+      slidesToShow: 1,
+      slidesToScroll: 1,
+      slideCount: 3,
+      dotItems: 3,
+    });
+    expect(plan.dots.map((dot) => dot.controls)).toEqual([
+      'ui_carousel_slide00',
+      'ui_carousel_slide01',
+      'ui_carousel_slide02',
+    ]);
+  });
+
+  it('lets a dot without a slide control nothing', () => {
+    expect(accessibilityPlan({ ...seven, dotItems: 5 }).dots[4].controls).toBeNull();
+  });
+
+  it('has nothing to mark without slides', () => {
+    expect(accessibilityPlan({ ...seven, slideCount: 0, dotItems: 0 })).toEqual({
+      groupCount: 0,
+      slides: [],
+      dots: [],
+      selectedDot: null,
+      focusable: [],
+    });
+  });
+});
+
+describe('dotLabel', () => {
+  it.each([
+    { title: '{{no}}번째 슬라이드', index: 0, label: '1번째 슬라이드' },
+    { title: 'slide {{no}} of {{no}}', index: 2, label: 'slide 3 of {{no}}' },
+    { title: 'slide', index: 1, label: 'slide' },
+    { title: '$& {{no}}', index: 1, label: '$& 2' },
+  ])('makes $title into $label for dot $index', ({ title, index, label }) => {
+    expect(dotLabel(title, index)).toBe(label);
+  });
+});
+
+describe('keyMessage', () => {
+  it.each([
+    { keyCode: 37, rtl: false, message: 'previous' },
+    { keyCode: 39, rtl: false, message: 'next' },
+    { keyCode: 37, rtl: true, message: 'next' },
+    { keyCode: 39, rtl: true, message: 'previous' },
+    { keyCode: 13, rtl: false, message: null },
+  ])('turns key $keyCode (rtl $rtl) into $message', ({ keyCode, rtl, message }) => {
+    expect(keyMessage(keyCode, { accessibility: true, rtl })).toBe(message);
+  });
+
+  it('ignores the arrow keys without accessibility', () => {
+    expect(keyMessage(37, { accessibility: false, rtl: false })).toBeNull();
+  });
+});
