@@ -1,6 +1,8 @@
 // The framework file: the core, then every other section in the fixed start-up order.
 import installCore from './core/section';
 import type { Section } from './section';
+import classSystem from './class/section';
+import template from './template/section';
 import number from './number/section';
 import string from './string/section';
 import array from './array/section';
@@ -56,6 +58,8 @@ const sections: Partial<Record<SectionName, Section>> = {
   object,
   math,
   uri,
+  class: classSystem,
+  template,
   helper,
   date,
   env,
