@@ -3,18 +3,20 @@
 import type { ErrorReporter, Instance, Members, Method } from './types';
 
 export function wrapMember(name: string, fn: Method, parent: Members, report: ErrorReporter): Method {
-  return function wrapped(this: Instance) {
-    const kept = this.supr;
+  return function wrapped(this: Instance | undefined) {
+    // eslint-disable-next-line prefer-rest-params
+    const args = arguments as unknown as unknown[];
+    // A member detached from its instance (called without a context) has no supr to set.
+    const kept = this ? this.supr : undefined;
     // Looked up per call, so a parent member changed later is the one reached.
-    this.supr = parent[name];
+    if (this) this.supr = parent[name];
     try {
-      // eslint-disable-next-line prefer-rest-params
-      return fn.apply(this, arguments as unknown as unknown[]);
+      return fn.apply(this as Instance, args);
     } catch (error) {
       report(error);
       return undefined;
     } finally {
-      this.supr = kept;
+      if (this) this.supr = kept;
     }
   };
 }

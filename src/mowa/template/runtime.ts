@@ -35,7 +35,10 @@ export interface Helpers {
 }
 
 function markIndex(item: unknown, index: number | string): void {
-  if (item !== null && typeof item === 'object' && (Array.isArray(item) || isPlainObject(item))) {
+  if (item === null || typeof item !== 'object') return;
+  // Plain records and lists are the common items; other objects take the full kind test.
+  const proto: unknown = Object.getPrototypeOf(item);
+  if (proto === Object.prototype || proto === Array.prototype || isPlainObject(item)) {
     // Reflect.set, so that a frozen item is left as it is instead of failing the rendering.
     Reflect.set(item, '$index', index);
   }

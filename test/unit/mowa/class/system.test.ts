@@ -381,3 +381,20 @@ describe('proxy and suprByName', () => {
     expect(() => call(b, 'suprByName', 'missing')).toThrow(TypeError);
   });
 });
+
+describe('wrapped members without an instance', () => {
+  it('still runs and reports errors when called without a context', () => {
+    const { BaseClass, extend, report } = setup();
+    const P = extend(BaseClass, 'P', { f: () => 1 });
+    const C = extend(P, 'C', {
+      f(this: unknown, v: unknown) {
+        if (v === 'fail') throw new Error('detached');
+        return [this, v];
+      },
+    });
+    const detached = C.prototype.f as Fn;
+    expect(detached('x')).toEqual([undefined, 'x']);
+    expect(detached('fail')).toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});
