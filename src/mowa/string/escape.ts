@@ -15,9 +15,18 @@ export const ESCAPE_TABLE: Readonly<Record<string, string>> = {
 const REFERENCE_BY_CODE: (string | undefined)[] = [];
 for (const ch of Object.keys(ESCAPE_TABLE)) REFERENCE_BY_CODE[ch.charCodeAt(0)] = ESCAPE_TABLE[ch];
 
-// A character class without quantifiers: the engine's scan for the first special character is
-// much faster than a loop in script over long texts that have few or none.
-const FIRST_SPECIAL = /[&<>"']/;
+// A character class without quantifiers. The engine's scan for the next special character is
+// much faster than a loop in script over long stretches that hold none.
+const NEXT_SPECIAL = /[&<>"']/g;
+// After each special character this many following code units are checked in script first:
+// dense texts then never pay for a call into the engine, sparse texts rarely pay for the loop.
+const SCRIPT_WINDOW = 24;
+
+// The position of the next special character at or after `from`, or -1.
+function nextSpecial(text: string, from: number): number {
+  NEXT_SPECIAL.lastIndex = from;
+  return NEXT_SPECIAL.test(text) ? NEXT_SPECIAL.lastIndex - 1 : -1;
+}
 
 /**
  * The text form of `value` with & > < " ' replaced by their references, in one pass. A false-like
@@ -28,20 +37,26 @@ export function escapeHTML<T>(value: T): T | string;
 export function escapeHTML(value: unknown): unknown {
   if (!value) return value;
   const text = typeof value === 'string' ? value : String(value);
-  const first = text.search(FIRST_SPECIAL);
-  if (first < 0) return text;
+  let at = nextSpecial(text, 0);
+  if (at < 0) return text;
+  const length = text.length;
   let out = '';
   let last = 0;
-  for (let i = first; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code > 62) continue;
-    const reference = REFERENCE_BY_CODE[code];
-    if (reference === undefined) continue;
-    if (last !== i) out += text.slice(last, i);
-    out += reference;
-    last = i + 1;
+  while (at >= 0) {
+    if (last !== at) out += text.slice(last, at);
+    out += REFERENCE_BY_CODE[text.charCodeAt(at)] as string;
+    last = at + 1;
+    const stop = Math.min(length, last + SCRIPT_WINDOW);
+    let next = last;
+    while (next < stop) {
+      const code = text.charCodeAt(next);
+      if (code <= 62 && REFERENCE_BY_CODE[code] !== undefined) break;
+      next++;
+    }
+    if (next < stop) at = next;
+    else at = stop < length ? nextSpecial(text, stop) : -1;
   }
-  return last === text.length ? out : out + text.slice(last);
+  return last === length ? out : out + text.slice(last);
 }
 
 // Numeric references that the HTML standard maps to other characters: 0x80 to 0x9F are read as

@@ -19,6 +19,20 @@ describe('escapeHTML', () => {
     expect(escapeHTML(input)).toBe(output);
   });
 
+  it('agrees with a plain replacement on texts with specials near and far apart', () => {
+    const reference = (text: string) =>
+      text.replace(
+        /[&<>"']/g,
+        (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
+      );
+    for (const gap of [0, 1, 23, 24, 25, 47, 48, 49, 200]) {
+      const filler = 'x'.repeat(gap);
+      const text = `${filler}<${filler}&${filler}"'${filler}>`;
+      expect(escapeHTML(text)).toBe(reference(text));
+      expect(escapeHTML(text + filler)).toBe(reference(text + filler));
+    }
+  });
+
   it('writes other values in their text form', () => {
     expect(escapeHTML(12.5)).toBe('12.5');
     expect(escapeHTML(true)).toBe('true');
