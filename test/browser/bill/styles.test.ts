@@ -199,13 +199,14 @@ test.describe('inquiry page styles', () => {
       color: 'rgb(0, 0, 0)',
     });
     const text = page.locator('.i_data').nth(1);
-    expect(await style(text, 'font-size', 'white-space')).toEqual({
+    expect(await style(text, 'font-size', 'color')).toEqual({
       'font-size': '12px',
-      'white-space': 'pre-line',
+      color: 'rgb(119, 119, 119)',
     });
-    const lines = (await text.textContent())!.split('\n').length;
+    const breaks = await text.locator('br').count();
+    expect(breaks).toBe(3);
     const lineHeight = parseFloat((await style(text, 'line-height'))['line-height']);
-    expect(Math.round((await box(text)).height / lineHeight)).toBeGreaterThanOrEqual(lines);
+    expect(Math.round((await box(text)).height / lineHeight)).toBe(breaks + 1);
   });
 
   test('every picture of the inquiry page loads', async ({ page }) => {
