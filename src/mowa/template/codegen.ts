@@ -32,6 +32,8 @@ interface Frame {
   hasElse: boolean;
 }
 
+const MAX_CHAIN = 64;
+
 const DECLARED_NAME = /^\s*([A-Za-z_$][\w$]*)\s*=(?!=)/;
 
 /** The names of a declaration list "a = 1, b = f(x, y)": one forward scan over its top level. */
@@ -76,6 +78,8 @@ export function generate(pieces: readonly Piece[]): Generated {
   // Neighbouring outputs are joined into one append: fewer statements, one concatenation chain.
   let appends: string[] = [];
   const append = (expression: string): void => {
+    // Long chains are cut, so that no engine's parser meets one huge expression.
+    if (appends.length === MAX_CHAIN) statement('');
     appends.push(expression);
   };
   const statement = (code: string): void => {

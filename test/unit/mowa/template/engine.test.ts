@@ -60,7 +60,7 @@ describe('template: output', () => {
     ["{{a ? 'yes' : 'no'}}", { a: 1 }, 'yes'],
     ["{{name + '!'}}", { name: 'x' }, 'x!'],
     ['{{ {a: 1}.a }}', {}, '1'],
-    ["It's {{name}}'s", { name: 'Lee' }, 'It&#39;s'.replace('&#39;', "'") + ' Lee' + "'s"],
+    ["It's {{name}}'s", { name: 'Lee' }, "It's Lee's"],
     ['a "quoted" \\ text {{x}}', { x: 1 }, 'a "quoted" \\ text 1'],
     ['{{x // comment}}{{y}}', { x: 1, y: 2 }, '12'],
   ])('renders %s', (text, data, expected) => {
@@ -135,6 +135,18 @@ describe('template: loops', () => {
     expect(render('{{#each item in list}}{{item}}{{/each}}{{item}}', { list: [1], item: 'data' })).toBe(
       '1data',
     );
+  });
+
+  it('marks list items with $index and leaves other items alone', () => {
+    const inner = ['x'];
+    const when = new Date(0);
+    expect(render('{{#each v in list}}{{$index}}{{/each}}', { list: [inner, when, 'text'] })).toBe('012');
+    expect((inner as unknown as { $index: number }).$index).toBe(0);
+    expect(Object.keys(when)).toEqual([]);
+  });
+
+  it('walks a text by its characters', () => {
+    expect(render('{{#each (c, i) in word}}{{i}}{{c}}{{/each}}', { word: 'ab' })).toBe('0a1b');
   });
 
   it('leaves a frozen item unmarked instead of failing', () => {
