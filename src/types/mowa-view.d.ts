@@ -186,7 +186,7 @@ type MowaElementSetResult<R, TView> = [R] extends [void | undefined]
  *   neither the view nor absent, else the set. Names beginning with "_" are refused.
  */
 interface MowaElementSetMethod<
-  TOptions extends object = object,
+  TOptions extends object = Record<string, unknown>,
   TMethods extends object = object,
   TView extends MowaAnyView = MowaView,
 > {

@@ -42,3 +42,8 @@ export function methodErrorText(bindName: string, methodName: string, error: unk
   const text = error instanceof Error ? error.message : String(error);
   return '[' + bindName + '.' + methodName + ' error] ' + text;
 }
+
+/** The caller's options for a new view: only a record; a method name is no options record. */
+export function givenOptions(first: unknown): object | undefined {
+  return first !== null && typeof first === 'object' ? first : undefined;
+}

@@ -1,7 +1,7 @@
 // `ui.bindjQuery`: turns a UI class into an element-set method (mwCarousel, ...). Each element keeps
 // its view in its data under "ui_" + the bind name.
 import type { ViewSelf } from './context';
-import { isCallResult, isPrivateName, methodErrorText, planElementStep } from './dispatch';
+import { givenOptions, isCallResult, isPrivateName, methodErrorText, planElementStep } from './dispatch';
 import { dataKeyOf, elementMethodName } from './names';
 import type { ClassLike } from './runtime';
 import { logError } from './runtime';
@@ -38,7 +38,8 @@ export function createBindjQuery(ns: MowaNamespace, $: JQueryStatic) {
             view.destroy();
             $.removeData(el, key);
           }
-          view = new klass(el, $.extend({}, $(el).data(), first)) as ViewSelf;
+          // A method name must not be merged in: the merge would spread its characters as options.
+          view = new klass(el, $.extend({}, $(el).data(), givenOptions(first))) as ViewSelf;
           $.data(el, key, view);
         }
         const current = view as ViewSelf;

@@ -32,6 +32,9 @@ declare global {
     mwGesture: MowaElementSetMethod;
     mwTrial: MowaElementSetMethod;
     mwBroken: MowaElementSetMethod;
+    mwMade: MowaElementSetMethod;
+    mwViaExtend: MowaElementSetMethod;
+    mwSolo: MowaElementSetMethod;
     /** Keeps the type parameter in use for the merge. */
     readonly __element?: TElement;
   }
@@ -309,5 +312,74 @@ test.describe('the registry', () => {
       other: undefined,
       unknown: 'TypeError',
     });
+  });
+
+  test('a declaration may come from an operation of the parent, or be a ready class that is not bound', async ({
+    page,
+  }) => {
+    const result = await page.evaluate(() => {
+      const registry = mowa.ui as unknown as Record<string, MowaViewClass>;
+      let parentSeen: unknown = null;
+      const Made = mowa.ui('Made', 'Sample', (parent) => {
+        parentSeen = parent;
+        return { bindjQuery: true, getSize: () => 'made' };
+      });
+      const Ready = mowa.ui('Ready', () => registry.Other);
+      mowa.ui('ViaExtend', { $extend: registry.Other, bindjQuery: true });
+      const built = $('#a').mwSample('instance');
+      const fn = $.fn as unknown as Record<string, unknown>;
+      return {
+        parent: parentSeen === registry.Sample,
+        madeIsSample: new Made('#a') instanceof registry.Sample,
+        madeMethod: typeof fn.mwMade,
+        ready: Ready === registry.Other && registry.Ready === registry.Other,
+        readyName: registry.Other.prototype.name,
+        readyBound: typeof fn.mwReady,
+        viaExtend: ($('#b').mwViaExtend('instance') as MowaView).options,
+        // Built by a method call: the method's name is no options record.
+        builtByMethod: Object.keys(
+          ($('#c').mwSample('getSize'), $('#c').mwSample('instance')).options,
+        ).sort(),
+        plain: built.name,
+      };
+    });
+    expect(result).toEqual({
+      parent: true,
+      madeIsSample: true,
+      madeMethod: 'function',
+      ready: true,
+      readyName: 'Ready',
+      readyBound: 'undefined',
+      viaExtend: { size: 2, events: {} },
+      builtByMethod: ['events', 'label', 'nested', 'size'],
+      plain: 'Sample',
+    });
+  });
+
+  test('a single-instance class yields its first view for every element', async ({ page }) => {
+    const result = await page.evaluate(() => {
+      mowa.ui('Solo', { bindjQuery: true, $singleton: true, defaults: { size: 1 } });
+      const first = $('#a').mwSolo({ size: 2 }).mwSolo('instance') as MowaView;
+      const again = $('#b').mwSolo({ size: 3 }).mwSolo('instance') as MowaView;
+      return {
+        same: first === again,
+        el: again.el === document.getElementById('a'),
+        size: again.options.size,
+      };
+    });
+    expect(result).toEqual({ same: true, el: true, size: 2 });
+  });
+
+  test('a class without a name cannot be constructed; the error reaches the console', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const listed = await page.evaluate(() => {
+      const Nameless = mowa.ui.View.extend('Nameless', {});
+      new Nameless('#a');
+      return mowa.ui.View._instances.length;
+    });
+    expect(listed).toBe(0);
+    expect(consoleErrors.join('\n')).toContain('[ui.View] 클래스의 이름이 없습니다');
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  givenOptions,
   isCallResult,
   isPrivateName,
   methodErrorText,
@@ -61,5 +62,11 @@ describe('element-set method, one element', () => {
       '[carousel.goTo error] bad index',
     );
     expect(methodErrorText('carousel', 'goTo', 'plain')).toBe('[carousel.goTo error] plain');
+  });
+
+  it('takes only a record as the options of a new view', () => {
+    const options = { size: 1 };
+    expect(givenOptions(options)).toBe(options);
+    for (const first of ['instance', 'goTo', undefined, null, 3]) expect(givenOptions(first)).toBeUndefined();
   });
 });
