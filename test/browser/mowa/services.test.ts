@@ -224,8 +224,7 @@ test.describe('translate', () => {
     expect(labels).toEqual(['greeting', '재생', 'Abspielen', 'de']);
   });
 
-  // needs string.format, installed by the string section once it is part of start-up
-  test.fixme('fills placeholders through the string collection', async ({ page }) => {
+  test('fills placeholders through the string collection', async ({ page }) => {
     await open(page, head);
     const labels = await page.evaluate(() => {
       mowa.translate.locale('de');
