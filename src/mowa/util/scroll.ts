@@ -57,6 +57,23 @@ export function fixedScroll($: JQueryStatic, el: ElementsArg, options?: FixedScr
 const BLOCKED_EVENTS =
   'scroll.disableScroll mousewheel.disableScroll DOMMouseScroll.disableScroll touchmove.disableScroll';
 
+// Chromium makes wheel and touch-move listeners of the window, the document and the body passive,
+// so a handler bound the usual way cannot cancel them; these blockers are bound as not passive.
+const NATIVE_BLOCKED = ['mousewheel', 'touchmove'];
+const nativeBlockers = new WeakMap<EventTarget, (() => void)[]>();
+
+function blockNatively(target: EventTarget): void {
+  const block = (event: Event) => {
+    if (event.cancelable) event.preventDefault();
+  };
+  const removers = nativeBlockers.get(target) ?? [];
+  for (const type of NATIVE_BLOCKED) {
+    target.addEventListener(type, block, { passive: false });
+    removers.push(() => target.removeEventListener(type, block));
+  }
+  nativeBlockers.set(target, removers);
+}
+
 // The window, as an element set of the same shape as any other scroll target.
 function scrollTarget($: JQueryStatic, el?: JQuery): JQuery {
   return el && el.length ? el : ($(window) as unknown as JQuery);
@@ -69,8 +86,16 @@ export function disableScroll($: JQueryStatic, el?: JQuery): void {
     event.preventDefault();
     $el.scrollTop(top);
   });
+  $el.each(function () {
+    blockNatively(this);
+  });
 }
 
 export function enableScroll($: JQueryStatic, el?: JQuery): void {
-  scrollTarget($, el).off('.disableScroll');
+  const $el = scrollTarget($, el);
+  $el.off('.disableScroll');
+  $el.each(function () {
+    for (const remove of nativeBlockers.get(this) ?? []) remove();
+    nativeBlockers.delete(this);
+  });
 }

@@ -226,6 +226,20 @@ test.describe('images', () => {
     expect(result).toBe('rejected with the image');
   });
 
+  test('loadImages rejects for an image that had already failed', async ({ page }) => {
+    const result = await page.evaluate(async () => {
+      const img = $('<img alt="">').appendTo('body');
+      await new Promise((r) => img.on('error', r).attr('src', '/preview/fixtures/dom-assets/missing.png'));
+      return new Promise((resolve) => {
+        mowa.util
+          .loadImages(img)
+          .done(() => resolve('resolved'))
+          .fail(() => resolve('rejected'));
+      });
+    });
+    expect(result).toBe('rejected');
+  });
+
   test('waitImageLoad resolves at once for an empty set and with the set for loaded images', async ({
     page,
   }) => {
@@ -432,18 +446,37 @@ test.describe('scrolling', () => {
     await page.evaluate(() => {
       const w = window as unknown as Win;
       w.otherCalls = 0;
+      w.wheels = [];
       $(window).on('scroll.other', () => (w.otherCalls = (w.otherCalls as number) + 1));
       mowa.util.disableScroll();
+      // Sees whether each wheel step was cancelled, bound after the blockers so that it runs after them.
+      window.addEventListener('mousewheel', (e) => (w.wheels as boolean[]).push(e.defaultPrevented), {
+        passive: true,
+      });
       window.scrollTo(0, 500);
     });
     await expect.poll(() => page.evaluate(() => window.pageYOffset)).toBe(0);
     await page.mouse.move(100, 100);
     await page.mouse.wheel(0, 300);
-    await expect.poll(() => page.evaluate(() => window.pageYOffset)).toBe(0);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Win).wheels)).toEqual([true]);
+    expect(await page.evaluate(() => window.pageYOffset)).toBe(0);
     await page.evaluate(() => mowa.util.enableScroll());
     await scrollWindow(page, 500);
     expect(await page.evaluate(() => window.pageYOffset)).toBe(500);
     expect(await page.evaluate(() => (window as unknown as Win).otherCalls)).toBeGreaterThan(0);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Win).wheels)).toEqual([true, false]);
+  });
+
+  test('disableScroll on a scrolling box keeps the box where it was', async ({ page }) => {
+    await page.evaluate(() => {
+      document.getElementById('box')!.scrollTop = 120;
+      mowa.util.disableScroll($('#box'));
+      document.getElementById('box')!.scrollTop = 400;
+    });
+    await expect.poll(() => page.evaluate(() => document.getElementById('box')!.scrollTop)).toBe(120);
+    await page.evaluate(() => mowa.util.enableScroll($('#box')));
+    expect(await page.evaluate(() => $._data(document.getElementById('box')!, 'events'))).toBeUndefined();
   });
 });
 

@@ -308,6 +308,25 @@ test.describe('dom services', () => {
     expect(result).toMatchObject({ calls: 1, seenThis: true, rect: { left: 100, top: 50 }, transition: '' });
   });
 
+  test('a new move finishes the one still running on the element first', async ({ page }) => {
+    const order = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const order: string[] = [];
+          const el = $('#moved');
+          mowa.dom.move(el, 300, 0, 5000, () => order.push('first'));
+          mowa.dom.move(el, 20, 10, 100, () => {
+            order.push('second');
+            resolve(order);
+          });
+        }),
+    );
+    expect(order).toEqual(['first', 'second']);
+    expect(await page.evaluate(() => document.getElementById('moved')!.getBoundingClientRect().left)).toBe(
+      20,
+    );
+  });
+
   test('move without a duration applies at once and only the given axes', async ({ page }) => {
     const result = await page.evaluate(() => {
       const el = document.getElementById('moved')!;
