@@ -19,6 +19,8 @@ export interface UrlParts {
   anchor: string;
 }
 
+const USER_INFO_STOPS = ':@/?#\\';
+
 // First index at or after `from` of any of the characters in `stops`, or the text's length.
 function scanTo(text: string, from: number, stops: string): number {
   let i = from;
@@ -62,8 +64,10 @@ export function parseUrl(str: string, currentProtocol: string): UrlParts {
   let userInfo = '';
   let user = '';
   let password = '';
-  const userEnd = scanTo(source, at, ':@');
-  const passwordEnd = source[userEnd] === ':' ? scanTo(source, userEnd + 1, ':@') : userEnd;
+  // User-info never reaches past a path, query or fragment separator: in "http://a.test/@b.test"
+  // the host is a.test, as a browser reads it, not b.test.
+  const userEnd = scanTo(source, at, USER_INFO_STOPS);
+  const passwordEnd = source[userEnd] === ':' ? scanTo(source, userEnd + 1, USER_INFO_STOPS) : userEnd;
   if (source[passwordEnd] === '@') {
     userInfo = source.slice(at, passwordEnd);
     user = source.slice(at, userEnd);
