@@ -41,6 +41,23 @@ test.describe('bill page: request and rendering', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('loads the renderer and event scripts, then its stylesheet, at device width without zoom', async ({
+    page,
+  }) => {
+    await openBill(page);
+    await expect(page).toHaveTitle('Android 샘플 청구서');
+    const head = await page.evaluate(() =>
+      [...document.head.querySelectorAll('script[src], link[rel="stylesheet"]')].map(
+        (el) => el.getAttribute('src') ?? el.getAttribute('href'),
+      ),
+    );
+    expect(head).toEqual(['makebill.js', 'event.js', 'style_bill.css']);
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).toMatch(/width=device-width/);
+    expect(viewport).toMatch(/initial-scale=1\.0/);
+    expect(viewport).toMatch(/user-scalable=no/);
+  });
+
   test('replaces the placeholder with the bill instead of filling it', async ({ page, consoleErrors }) => {
     await openBill(page, { billDocument: sampleText });
     await rendered(page);
