@@ -16,26 +16,28 @@ test.describe('the sweep of detached views', () => {
   test('destroys a view whose element was removed at the next sweep, and only then', async ({ page }) => {
     await page.evaluate(() => {
       $('#a, #b').mwSample();
-      $(window).mwSticky();
+      // Views on the window and the document, with a destroy that would tear them down.
+      $(window).mwOther();
+      $(document).mwKid();
       $('#a').remove();
     });
     const listed = () =>
       page.evaluate(() => mowa.ui.View._instances.map((v) => v.name + ':' + v.cid.split('_')[0]));
-    expect(await listed()).toEqual(['Sample:sample', 'Sample:sample', 'Sticky:sticky']);
+    expect(await listed()).toEqual(['Sample:sample', 'Sample:sample', 'Other:other', 'Child:child']);
 
     await page.clock.runFor(59_000);
-    expect(await listed()).toHaveLength(3);
+    expect(await listed()).toHaveLength(4);
     await page.clock.runFor(1_000);
-    // #a's view is gone; #b's (in the page) and the window's stay.
-    expect(await listed()).toEqual(['Sample:sample', 'Sticky:sticky']);
+    // #a's view is gone; #b's (in the page), the window's and the document's stay.
+    expect(await listed()).toEqual(['Sample:sample', 'Other:other', 'Child:child']);
     expect(await page.evaluate(() => $('#b').data('ui_sample') !== undefined)).toBe(true);
 
     // The next sweep comes 60 000 ms after the last one ended.
     await page.evaluate(() => $('#b').remove());
     await page.clock.runFor(59_000);
-    expect(await listed()).toHaveLength(2);
+    expect(await listed()).toHaveLength(3);
     await page.clock.runFor(1_000);
-    expect(await listed()).toEqual(['Sticky:sticky']);
+    expect(await listed()).toEqual(['Other:other', 'Child:child']);
   });
 
   test('keeps a view whose destroy does nothing, and logs a failing destroy after "clear garbage"', async ({
