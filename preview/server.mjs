@@ -125,6 +125,8 @@ export function createServer() {
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return send(res, 405, 'text/plain', 'method not allowed');
     if (pathname === '/' || pathname === '/index.html') return send(res, 200, types['.html'], indexPage());
+    // Browsers ask for it on every page; an empty answer keeps their consoles free of 404s.
+    if (pathname === '/favicon.ico') return send(res, 204, 'image/x-icon', '');
     let file = null;
     let injectHost = false;
     if (pathname.startsWith('/preview/')) {
