@@ -39,14 +39,23 @@ function firstElement(element: ElementLike): Element | undefined {
   return (element as ArrayLike<Element>)[0];
 }
 
+type StyleRecord = Record<string, string | undefined>;
+
+/** The computed style, or the current style of engines that only have that. */
+function computedStyle(el: Element): StyleRecord | undefined {
+  const view = el.ownerDocument?.defaultView;
+  if (view && typeof view.getComputedStyle === 'function') {
+    return view.getComputedStyle(el) as unknown as StyleRecord;
+  }
+  return (el as Element & { currentStyle?: StyleRecord }).currentStyle;
+}
+
 /** Reading through the computed transform under the given property name. */
 export function transformReader(transformName: string): (element: ElementLike) => TransformPosition {
   return (element) => {
     const el = firstElement(element);
     if (!el) return at(0, 0);
-    const style = el.ownerDocument.defaultView?.getComputedStyle(el) as unknown as
-      Record<string, string | undefined> | undefined;
-    return parseTransformTranslate(style?.[transformName]);
+    return parseTransformTranslate(computedStyle(el)?.[transformName]);
   };
 }
 

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { parseInlineOffset, parseTransformTranslate } from '../../../../src/mowa/css3/position';
+import {
+  parseInlineOffset,
+  parseTransformTranslate,
+  transformReader,
+} from '../../../../src/mowa/css3/position';
 
 describe('parseTransformTranslate', () => {
   it.each([
@@ -24,5 +28,16 @@ describe('parseInlineOffset', () => {
     [null, 0],
   ])('%j gives %d', (value, result) => {
     expect(parseInlineOffset(value)).toBe(result);
+  });
+});
+
+describe('transformReader', () => {
+  it('reads the current style where there is no computed-style service', () => {
+    const el = {
+      nodeType: 1,
+      ownerDocument: { defaultView: null },
+      currentStyle: { msTransform: 'matrix(1, 0, 0, 1, 4, 5)' },
+    } as unknown as Element;
+    expect(transformReader('msTransform')(el)).toEqual({ x: 4, y: 5, left: 4, top: 5 });
   });
 });
