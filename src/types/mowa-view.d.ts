@@ -5,9 +5,12 @@
 // A component declares its element-set method by merging the DOM library's element-set interface
 // (its type parameter list must be repeated exactly for the merge):
 //
+//   // eslint-disable-next-line @typescript-eslint/no-unused-vars -- a merge repeats the parameter list
 //   interface JQuery<TElement = HTMLElement> {
 //     mwCarousel: MowaElementSetMethod<CarouselOptions, CarouselMethods, Carousel>;
 //   }
+//
+// and its class in the registry by merging `interface MowaUIRegistry { Carousel: MowaViewClass<Carousel> }`.
 
 /** What a view can be bound to: an element, an element set, a selector, the window or the document. */
 type MowaViewTarget =

@@ -24,19 +24,17 @@ interface SampleView extends MowaView<SampleOptions> {
 
 // The fixture's classes, declared as a component declares its element-set method.
 declare global {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- a merge repeats the parameter list
   interface JQuery<TElement = HTMLElement> {
     mwSample: MowaElementSetMethod<SampleOptions, SampleMethods, SampleView>;
     mwKid: MowaElementSetMethod<SampleOptions, SampleMethods, SampleView>;
     mwOther: MowaElementSetMethod;
     mwSticky: MowaElementSetMethod;
-    mwGesture: MowaElementSetMethod;
     mwTrial: MowaElementSetMethod;
     mwBroken: MowaElementSetMethod;
     mwMade: MowaElementSetMethod;
     mwViaExtend: MowaElementSetMethod;
     mwSolo: MowaElementSetMethod;
-    /** Keeps the type parameter in use for the merge. */
-    readonly __element?: TElement;
   }
   interface Window {
     viewLog: string[];
@@ -250,6 +248,8 @@ test.describe('the registry', () => {
         again: again === (mowa.ui as unknown as Record<string, unknown>).Sample,
         noOther: typeof ($.fn as unknown as Record<string, unknown>).mwOther === 'function',
         kidName: kid.name,
+        sharedList:
+          (mowa.ui as unknown as Record<string, MowaViewClass>).Child._instances === mowa.ui.View._instances,
         kidSize: kid.options.size,
         builtIns: ['View', 'bindjQuery', 'setDefaults', 'clearUIGarbage'].map(
           (n) => mowa.ui(n, {}) !== undefined,
@@ -260,6 +260,7 @@ test.describe('the registry', () => {
       again: true,
       noOther: true,
       kidName: 'Child',
+      sharedList: true,
       kidSize: 5,
       builtIns: [true, true, true, true],
     });
@@ -274,7 +275,8 @@ test.describe('the registry', () => {
         },
       });
       mowa.ui.bindjQuery(Gesture, 'Gesture');
-      $('#b').mwGesture();
+      // Typed locally: the gesture helper declares mwGesture for the page.
+      ($('#b') as unknown as { mwGesture: MowaElementSetMethod }).mwGesture();
       const view = $.data(document.getElementById('b')!, 'ui_Gesture') as MowaView;
       const name = view.name;
       $.data(document.getElementById('b')!, 'ui_gesture', 'lower');

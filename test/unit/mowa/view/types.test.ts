@@ -48,3 +48,10 @@ describe('MowaElementSetMethod', () => {
     expectTypeOf(mwCarousel.noConflict()).toEqualTypeOf<typeof mwCarousel>();
   });
 });
+
+describe('MowaViewClass', () => {
+  it('takes a component view with its own options record', () => {
+    expectTypeOf<MowaViewClass<CarouselView>['prototype']>().toEqualTypeOf<CarouselView>();
+    expectTypeOf<CarouselView>().toMatchTypeOf<MowaAnyView>();
+  });
+});
