@@ -116,7 +116,7 @@ export function dotSlideIndex(dotPosition: number, slidesToScroll: number): numb
 
 export type MoveMessage = 'previous' | 'next' | 'index';
 
-export interface MoveRequestInput extends StepOptions {
+export interface MoveRequestInput extends StepOptions, Pick<CarouselOptions, 'infinite'> {
   currentSlide: number;
   slideCount: number;
 }
@@ -126,8 +126,12 @@ export interface MoveRequestInput extends StepOptions {
  * is already in view and a step would only push the track off its slides.
  */
 export function stepTarget(message: 'previous' | 'next', input: MoveRequestInput): number | null {
-  if (input.slideCount <= input.slidesToShow) return null;
-  return message === 'next'
-    ? input.currentSlide + input.slidesToScroll
-    : input.currentSlide - input.slidesToScroll;
+  const { currentSlide, slideCount, slidesToShow, slidesToScroll } = input;
+  if (slideCount <= slidesToShow) return null;
+  if (message === 'next') return currentSlide + slidesToScroll;
+  const target = currentSlide - slidesToScroll;
+  // Steps that do not divide the count wrap onto the last full view; the clones ahead of
+  // the first slide show that view at index -slidesToShow, so the track glides onto it.
+  if (input.infinite && target < 0 && slideCount % slidesToScroll !== 0) return -slidesToShow;
+  return target;
 }

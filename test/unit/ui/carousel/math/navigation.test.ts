@@ -196,11 +196,23 @@ describe('dots', () => {
 });
 
 describe('stepTarget', () => {
-  const input = { currentSlide: 2, slideCount: 5, slidesToShow: 1, slidesToScroll: 2 };
+  const input = { infinite: false, currentSlide: 2, slideCount: 5, slidesToShow: 1, slidesToScroll: 2 };
   it.each([
     { message: 'next' as const, change: {}, target: 4 },
     { message: 'previous' as const, change: {}, target: 0 },
     { message: 'previous' as const, change: { currentSlide: 0 }, target: -2 },
+    { message: 'previous' as const, change: { currentSlide: 0, infinite: true, slideCount: 4 }, target: -2 },
+    // five slides, three in view, two per step: the last full view stands at index -3
+    {
+      message: 'previous' as const,
+      change: { currentSlide: 0, infinite: true, slidesToShow: 3 },
+      target: -3,
+    },
+    {
+      message: 'previous' as const,
+      change: { currentSlide: 1, infinite: true, slidesToShow: 3 },
+      target: -3,
+    },
     { message: 'next' as const, change: { slidesToShow: 5 }, target: null },
     { message: 'previous' as const, change: { slideCount: 1 }, target: null },
   ])('asks $message for $target with $change', ({ message, change, target }) => {
