@@ -99,7 +99,11 @@ export function lifecycleMembers(context: ViewContext) {
       const $el = this.$el as JQuery<Element> | undefined;
       if ($el) {
         $el.triggerHandler('destroy');
-        $el.off();
+        // The window and the document carry the whole page's handlers (the framework's window
+        // events among them): a view bound to them takes away only its own.
+        const shared = $el[0] === (window as unknown) || $el[0] === (document as unknown);
+        if (shared) $el.off(this.eventNS);
+        else $el.off();
         $el.removeData('ui_' + this.moduleName);
       }
       // A refused view has no namespace: unbinding "undefined" would strip every handler.

@@ -65,14 +65,36 @@ test.describe('the sweep of detached views', () => {
     for (const line of consoleErrors) expect(line).toMatch(/^clear garbage .*teardown failed/);
   });
 
-  test('clearUIGarbage("all") destroys every view, window-bound ones too', async ({ page }) => {
-    const left = await page.evaluate(() => {
+  test('clearUIGarbage("all") destroys every view; the page keeps its other window and document handlers', async ({
+    page,
+  }) => {
+    const result = await page.evaluate(() => {
+      const handlers = (target: EventTarget) =>
+        Object.values(($._data(target, 'events') || {}) as Record<string, Array<{ namespace: string }>>)
+          .flat()
+          .map((h) => h.namespace)
+          .sort();
+      $(document).on('keyup.page', () => {});
+      const before = [handlers(window), handlers(document)];
       $('#a').mwSample();
       $(document).mwSample();
+      $(window).mwOther();
       mowa.ui.clearUIGarbage('all');
-      return mowa.ui.View._instances.length;
+      return {
+        left: mowa.ui.View._instances.length,
+        kept: JSON.stringify([handlers(window), handlers(document)]) === JSON.stringify(before),
+      };
     });
-    expect(left).toBe(0);
+    expect(result).toEqual({ left: 0, kept: true });
+    // The framework's synthetic window events still work after the window's view went.
+    await page.evaluate(() => {
+      const counter = window as unknown as { scrollEnds: number };
+      counter.scrollEnds = 0;
+      $(window).on('scrollend', () => counter.scrollEnds++);
+      window.dispatchEvent(new Event('scroll'));
+    });
+    await page.clock.runFor(250);
+    expect(await page.evaluate(() => (window as unknown as { scrollEnds: number }).scrollEnds)).toBe(1);
   });
 });
 
