@@ -9,7 +9,8 @@
 // document of its configuration, as the app does.
 //
 // Configuration, read when a message arrives: window.__norvaneHostConfig (set by tests before this
-// script runs) or, inside the preview's frame, the parent panel's window.norvanePanel.
+// script runs) or, inside the preview's frame, the parent panel's window.norvanePanel; with neither,
+// the preview's sample bill document answers.
 //   billDocument: text handed to sendData, or null to leave the request unanswered
 (function () {
   'use strict';
@@ -41,9 +42,26 @@
   };
   window.__norvaneHost = host;
 
+  // A framed page opened on its own (no panel, no test configuration) gets the preview's sample
+  // bill, so that it shows a rendered bill as in the app.
+  function billDocument(reply) {
+    var configured = panel || window.__norvaneHostConfig;
+    if (configured) return reply(host.config().billDocument);
+    fetch('/preview/sample-bill.json')
+      .then(function (response) {
+        return response.ok ? response.text() : null;
+      })
+      .then(reply, function () {
+        host.record('host error', 'the sample bill document could not be fetched');
+      });
+  }
+
   function answer(event) {
     if (event !== 'onRequestBillData') return;
-    var text = host.config().billDocument;
+    billDocument(reply);
+  }
+
+  function reply(text) {
     if (typeof text !== 'string') return;
     // The app answers later, from its own task, not inside the page's navigation.
     setTimeout(function () {
