@@ -11,16 +11,17 @@ export const ESCAPE_TABLE: Readonly<Record<string, string>> = {
   "'": '&#39;',
 };
 
-// The same table indexed by character code (all five codes are below 63).
-const REFERENCE_BY_CODE: (string | undefined)[] = [];
-for (const ch of Object.keys(ESCAPE_TABLE)) REFERENCE_BY_CODE[ch.charCodeAt(0)] = ESCAPE_TABLE[ch];
+// The same table indexed by character code (all five codes are below 63), filled densely so that
+// the engine keeps it a plain packed list.
+const REFERENCE_BY_CODE: string[] = [];
+for (let code = 0; code < 63; code++) REFERENCE_BY_CODE.push(ESCAPE_TABLE[String.fromCharCode(code)] || '');
 
 // A character class without quantifiers. The engine's scan for the next special character is
 // much faster than a loop in script over long stretches that hold none.
 const NEXT_SPECIAL = /[&<>"']/g;
-// After each special character this many following code units are checked in script first:
-// dense texts then never pay for a call into the engine, sparse texts rarely pay for the loop.
-const SCRIPT_WINDOW = 24;
+// Once this many code units have passed since the last special character, the rest of the
+// stretch is left to the engine's scan: dense texts stay in the loop, sparse texts leave it.
+const SCRIPT_STRETCH = 32;
 
 // The position of the next special character at or after `from`, or -1.
 function nextSpecial(text: string, from: number): number {
@@ -37,24 +38,27 @@ export function escapeHTML<T>(value: T): T | string;
 export function escapeHTML(value: unknown): unknown {
   if (!value) return value;
   const text = typeof value === 'string' ? value : String(value);
-  let at = nextSpecial(text, 0);
-  if (at < 0) return text;
+  let i = nextSpecial(text, 0);
+  if (i < 0) return text;
   const length = text.length;
   let out = '';
   let last = 0;
-  while (at >= 0) {
-    if (last !== at) out += text.slice(last, at);
-    out += REFERENCE_BY_CODE[text.charCodeAt(at)] as string;
-    last = at + 1;
-    const stop = Math.min(length, last + SCRIPT_WINDOW);
-    let next = last;
-    while (next < stop) {
-      const code = text.charCodeAt(next);
-      if (code <= 62 && REFERENCE_BY_CODE[code] !== undefined) break;
-      next++;
+  for (; i < length; i++) {
+    const code = text.charCodeAt(i);
+    // All five special characters are below 63, so most characters stop at this test.
+    if (code > 62) {
+      if (i - last > SCRIPT_STRETCH) {
+        const next = nextSpecial(text, i);
+        if (next < 0) break;
+        i = next - 1;
+      }
+      continue;
     }
-    if (next < stop) at = next;
-    else at = stop < length ? nextSpecial(text, stop) : -1;
+    const reference = REFERENCE_BY_CODE[code];
+    if (reference === '') continue;
+    if (last !== i) out += text.slice(last, i);
+    out += reference;
+    last = i + 1;
   }
   return last === length ? out : out + text.slice(last);
 }

@@ -25,7 +25,7 @@ describe('escapeHTML', () => {
         /[&<>"']/g,
         (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
       );
-    for (const gap of [0, 1, 23, 24, 25, 47, 48, 49, 200]) {
+    for (const gap of [0, 1, 31, 32, 33, 34, 64, 65, 200]) {
       const filler = 'x'.repeat(gap);
       const text = `${filler}<${filler}&${filler}"'${filler}>`;
       expect(escapeHTML(text)).toBe(reference(text));
