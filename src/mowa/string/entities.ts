@@ -3,6 +3,10 @@
 // without one); 1992 are written out front-coded, the others derived. named-references.ts
 // reads the format.
 export const META_BASE = 0x21;
+/** The longest name, without its semicolon. */
+export const LONGEST_NAME = 31;
+/** The longest name that is also recognised without its semicolon. */
+export const LONGEST_LEGACY_NAME = 6;
 // First code points of the capital and small letters of the Fraktur, double-struck and script
 // families, whose members are derived rather than listed (see named-references.ts).
 export const LETTER_FAMILIES: Readonly<Record<string, readonly [number, number]>> = {

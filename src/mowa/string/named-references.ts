@@ -1,13 +1,10 @@
-import { LETTER_FAMILIES, META_BASE, NAMED_REFERENCES } from './entities';
+import { LETTER_FAMILIES, LONGEST_LEGACY_NAME, LONGEST_NAME, META_BASE, NAMED_REFERENCES } from './entities';
+
+export { LONGEST_LEGACY_NAME, LONGEST_NAME };
 
 // name (with its ";" when one is required) -> the text it stands for. Unpacked on first use, so
 // pages that never unescape do not pay for it.
 let table: Map<string, string> | undefined;
-
-/** The longest name in the table, without its semicolon. */
-export const LONGEST_NAME = 31;
-/** The longest name that is also recognised without its semicolon. */
-export const LONGEST_LEGACY_NAME = 6;
 
 export function isNameCode(code: number): boolean {
   return (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
