@@ -55,3 +55,15 @@ describe('MowaViewClass', () => {
     expectTypeOf<CarouselView>().toMatchTypeOf<MowaAnyView>();
   });
 });
+
+describe('MowaViewTarget', () => {
+  it('takes element sets, elements, selectors, the window and the document', () => {
+    type Target = ConstructorParameters<MowaViewClass>[0];
+    expectTypeOf<JQuery>().toMatchTypeOf<Target>();
+    expectTypeOf<JQuery<Window>>().toMatchTypeOf<Target>();
+    expectTypeOf<HTMLElement>().toMatchTypeOf<Target>();
+    expectTypeOf<string>().toMatchTypeOf<Target>();
+    expectTypeOf<Window>().toMatchTypeOf<Target>();
+    expectTypeOf<Document>().toMatchTypeOf<Target>();
+  });
+});
