@@ -67,12 +67,12 @@ export function lazyTargets(input: LazyInput): number[] {
   if (slideCount <= slidesToShow) {
     sliceIndexes(elementCount, 0).forEach(add);
   } else {
-    const clones = [
-      ...sliceIndexes(input.leadingClones, 0),
-      ...sliceIndexes(input.trailingClones, 0).map((i) => i + input.leadingClones + slideCount),
-    ];
-    if (input.currentSlide >= slideCount - slidesToShow) clones.slice(0, slidesToShow).forEach(add);
-    else if (input.currentSlide === 0) clones.slice(-slidesToShow).forEach(add);
+    // At either end the copies of the slides in view load too, for the wrap that glides onto
+    // them: the clones ahead copy the last slides, the clones after start with the first.
+    const leading = sliceIndexes(input.leadingClones, 0);
+    const trailing = sliceIndexes(input.trailingClones, 0).map((i) => i + input.leadingClones + slideCount);
+    if (input.currentSlide >= slideCount - slidesToShow) leading.slice(0, slidesToShow).forEach(add);
+    else if (input.currentSlide === 0) trailing.slice(0, slidesToShow).forEach(add);
   }
   return [...targets].sort((a, b) => a - b);
 }

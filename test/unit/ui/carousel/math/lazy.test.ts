@@ -85,11 +85,15 @@ describe('lazyTargets', () => {
   it.each([
     { input: { ...finite, currentSlide: 2 }, targets: [2], note: 'the slide in view' },
     { input: { ...finite, currentSlide: 4 }, targets: [4], note: 'the last slide of a finite carousel' },
-    { input: endless, targets: [1, 10], note: 'endless at slide 0: the slide and the last clone' },
+    {
+      input: endless,
+      targets: [1, 6],
+      note: 'endless at slide 0: the slide and its copy after the last slide',
+    },
     {
       input: { ...endless, currentSlide: 4 },
       targets: [0, 5],
-      note: 'endless at the last slide: the slide and the first clone',
+      note: 'endless at the last slide: the slide and its copy ahead of the first',
     },
     { input: { ...endless, currentSlide: 2 }, targets: [3], note: 'endless in the middle' },
     {
@@ -101,8 +105,8 @@ describe('lazyTargets', () => {
     {
       // four clones ahead, five after (14 elements): the range is cut to [2, 7)
       input: { ...endless, centerMode: true, slidesToShow: 3, elementCount: 14, leadingClones: 4 },
-      targets: [2, 3, 4, 5, 6, 11, 12, 13],
-      note: 'endless centre mode at slide 0, with the last three clones',
+      targets: [2, 3, 4, 5, 6, 9, 10, 11],
+      note: 'endless centre mode at slide 0, with the copies of slides 0 to 2 after the last slide',
     },
   ])('$note: $targets', ({ input, targets }) => {
     expect(lazyTargets(input)).toEqual(targets);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { slideClassPlan } from '../../../../../src/ui/carousel/math/classes';
 import { cloneIndexes } from '../../../../../src/ui/carousel/math/clones';
 import { getLeft } from '../../../../../src/ui/carousel/math/layout';
+import { lazyTargets } from '../../../../../src/ui/carousel/math/lazy';
 import { planSlide } from '../../../../../src/ui/carousel/math/move';
 import { arrowStates, getDotCount, stepTarget } from '../../../../../src/ui/carousel/math/navigation';
 
@@ -96,6 +98,109 @@ describe('finite stepping with the arrows', () => {
         current = next.to;
       }
       expect(view(current).at(-1)).toBe(slideCount - 1);
+    },
+  );
+});
+
+describe('endless stepping in centre mode', () => {
+  const centreConfigs = configs.filter((config) => config.slidesToScroll === 1);
+
+  it.each(centreConfigs)(
+    'centres the slide it lands on while gliding, and marks that element centred ($slideCount slides, $slidesToShow in view)',
+    ({ slideCount, slidesToShow }) => {
+      const w = 100;
+      const options = { infinite: true, centerMode: true, vertical: false, slidesToShow, slidesToScroll: 1 };
+      const layout = { ...options, slideCount, slideWidth: w, slideHeight: 0 };
+      const { before, after } = cloneIndexes({ ...options, fade: false }, slideCount);
+      const slides = [
+        ...before.map((i) => i + slideCount),
+        ...Array.from({ length: slideCount }, (_, i) => i),
+        ...after.map((i) => i - slideCount),
+      ];
+      // the element in the middle of the view: the list's padding shows the neighbours
+      const centred = (index: number): number =>
+        -getLeft(index, layout).position / w + Math.floor(slidesToShow / 2);
+      const dotCount = getDotCount({ ...options, linked: false, slideCount });
+
+      for (let current = 0; current < slideCount; current++) {
+        for (const message of ['previous', 'next'] as const) {
+          const target = stepTarget(message, { ...options, currentSlide: current, slideCount }) as number;
+          const plan = planSlide(target, {
+            ...options,
+            fade: false,
+            waitForAnimate: true,
+            currentSlide: current,
+            slideCount,
+            animating: false,
+            dotCount,
+          });
+          if (plan.kind !== 'move') throw new Error(`no move from ${current} (${message})`);
+          const element = centred(plan.target);
+          expect(slides[element], `${message} from ${current}`).toBe(plan.to);
+
+          const marks = slideClassPlan(plan.to, { ...options, slideCount, elementCount: slides.length });
+          const marked = [...marks.centerAll, ...marks.centerReal.map((i) => i + before.length)];
+          expect(marked, `centre marks for ${plan.to}`).toContain(element);
+        }
+      }
+    },
+  );
+});
+
+describe('lazy images on endless stepping', () => {
+  it.each(configs)(
+    'are loading for every slide element an arrow step shows, clones included ($slideCount slides, $slidesToShow in view, $slidesToScroll per step)',
+    ({ slideCount, slidesToShow, slidesToScroll }) => {
+      const w = 100;
+      const options = {
+        infinite: true,
+        centerMode: false,
+        vertical: false,
+        fade: false,
+        slidesToShow,
+        slidesToScroll,
+      };
+      const layout = { ...options, slideCount, slideWidth: w, slideHeight: 0 };
+      const { before, after } = cloneIndexes(options, slideCount);
+      const elementCount = before.length + slideCount + after.length;
+      const shown = (index: number): number[] => {
+        const first = -getLeft(index, layout).position / w;
+        return Array.from({ length: slidesToShow }, (_, i) => first + i);
+      };
+      // setSlideClasses of the slide moved to starts its images before the track moves
+      const loading = (currentSlide: number): number[] =>
+        lazyTargets({
+          ...options,
+          lazyLoad: 'ondemand',
+          currentSlide,
+          slideCount,
+          elementCount,
+          leadingClones: before.length,
+          trailingClones: after.length,
+        });
+      const dotCount = getDotCount({ ...options, linked: false, slideCount });
+
+      // a user pressing one arrow again and again from slide 0, twice round
+      for (const message of ['previous', 'next'] as const) {
+        let current = 0;
+        const loaded = new Set(loading(0));
+        for (let step = 0; step < 2 * slideCount; step++) {
+          const target = stepTarget(message, { ...options, currentSlide: current, slideCount }) as number;
+          const plan = planSlide(target, {
+            ...options,
+            waitForAnimate: true,
+            currentSlide: current,
+            slideCount,
+            animating: false,
+            dotCount,
+          });
+          if (plan.kind !== 'move') throw new Error(`no move from ${current} (${message})`);
+          loading(plan.to).forEach((element) => loaded.add(element));
+          const missing = shown(plan.target).filter((element) => !loaded.has(element));
+          expect(missing, `${message} from ${current}`).toEqual([]);
+          current = plan.to;
+        }
+      }
     },
   );
 });
