@@ -87,6 +87,29 @@ describe('unescapeHTML', () => {
     expect(keys.map((key) => unescapeHTML(`&${key}`))).toEqual(expected);
   });
 
+  it('reads numeric references and names without semicolons as an HTML parser does', () => {
+    const codes = [0, 9, 13, 0x7f, 0x81, 0x8d, 0x9f, 0xd800, 0xdfff, 0xfffe, 0x10ffff, 0x110000, 0xffffffff];
+    const samples = [
+      ...codes.flatMap((code) => [`&#${code};`, `&#x${code.toString(16)};`, `&#${code}`]),
+      ...Array.from({ length: 32 }, (_, i) => `&#${0x80 + i};`),
+      '&notin',
+      '&notit;',
+      '&ampx',
+      '&copy2019',
+      '&lt3',
+      '&LTx;',
+      '&amp;amp;',
+      '&#0000065;',
+      '&#x0041',
+      '&#9999999999999999999;',
+      '&CounterClockwiseContourIntegralX;',
+    ];
+    // A div's text keeps a carriage return as it is (a textarea's value would turn it into \n).
+    const block = document.createElement('div');
+    block.innerHTML = samples.join('\u0001');
+    expect(samples.map((sample) => unescapeHTML(sample))).toEqual(block.textContent!.split('\u0001'));
+  });
+
   it.each([
     ['&', '&'.repeat(100_000)],
     ['&#', '&#'.repeat(50_000)],
