@@ -1,3 +1,5 @@
+// Walks through arrow steps across many configurations, checking that the layout, wrap-around,
+// slide marks and lazy ranges agree with each other.
 import { describe, expect, it } from 'vitest';
 import { slideClassPlan } from '../../../../../src/ui/carousel/math/classes';
 import { cloneIndexes } from '../../../../../src/ui/carousel/math/clones';
@@ -181,6 +183,62 @@ describe('lazy images on endless stepping', () => {
       const dotCount = getDotCount({ ...options, linked: false, slideCount });
 
       // a user pressing one arrow again and again from slide 0, twice round
+      for (const message of ['previous', 'next'] as const) {
+        let current = 0;
+        const loaded = new Set(loading(0));
+        for (let step = 0; step < 2 * slideCount; step++) {
+          const target = stepTarget(message, { ...options, currentSlide: current, slideCount }) as number;
+          const plan = planSlide(target, {
+            ...options,
+            waitForAnimate: true,
+            currentSlide: current,
+            slideCount,
+            animating: false,
+            dotCount,
+          });
+          if (plan.kind !== 'move') throw new Error(`no move from ${current} (${message})`);
+          loading(plan.to).forEach((element) => loaded.add(element));
+          const missing = shown(plan.target).filter((element) => !loaded.has(element));
+          expect(missing, `${message} from ${current}`).toEqual([]);
+          current = plan.to;
+        }
+      }
+    },
+  );
+});
+
+describe('lazy images on endless stepping in centre mode', () => {
+  it.each(configs.filter((config) => config.slidesToScroll === 1))(
+    'are loading for the slides wholly in view at every step ($slideCount slides, $slidesToShow in view)',
+    ({ slideCount, slidesToShow }) => {
+      const w = 100;
+      const options = {
+        infinite: true,
+        centerMode: true,
+        vertical: false,
+        fade: false,
+        slidesToShow,
+        slidesToScroll: 1,
+      };
+      const layout = { ...options, slideCount, slideWidth: w, slideHeight: 0 };
+      const { before, after } = cloneIndexes(options, slideCount);
+      const elementCount = before.length + slideCount + after.length;
+      // the slides wholly in view, between the list's side paddings
+      const shown = (index: number): number[] => {
+        const first = -getLeft(index, layout).position / w;
+        return Array.from({ length: slidesToShow }, (_, i) => first + i);
+      };
+      const loading = (currentSlide: number): number[] =>
+        lazyTargets({
+          ...options,
+          lazyLoad: 'ondemand',
+          currentSlide,
+          slideCount,
+          elementCount,
+          leadingClones: before.length,
+          trailingClones: after.length,
+        });
+      const dotCount = getDotCount({ ...options, linked: false, slideCount });
       for (const message of ['previous', 'next'] as const) {
         let current = 0;
         const loaded = new Set(loading(0));
