@@ -64,7 +64,8 @@ describe('pickVisibilityNames', () => {
       names: { hidden: 'mozHidden', visibilityChange: 'mozvisibilitychange' },
     },
     {
-      doc: { webkitHidden: false },
+      // Chromium's document still has the prefixed flag beside the standard one
+      doc: { hidden: false, webkitHidden: false },
       names: { hidden: 'webkitHidden', visibilityChange: 'webkitvisibilitychange' },
     },
     {

@@ -11,7 +11,7 @@ const knowing =
   (property: string): boolean =>
     names.includes(property);
 
-// the style properties current Chromium knows among those probed
+// the probed style properties that Chromium's body style knows (read once from Chromium)
 const chromium = knowing(
   'WebkitTransition',
   'webkitTransform',
