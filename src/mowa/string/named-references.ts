@@ -1,4 +1,11 @@
-import { LETTER_FAMILIES, LONGEST_LEGACY_NAME, LONGEST_NAME, META_BASE, NAMED_REFERENCES } from './entities';
+import {
+  DELTA_SYMBOLS,
+  LETTER_FAMILIES,
+  LONGEST_LEGACY_NAME,
+  LONGEST_NAME,
+  NAMED_REFERENCES,
+  NAMED_SEQUENCES,
+} from './entities';
 
 export { LONGEST_LEGACY_NAME, LONGEST_NAME };
 
@@ -10,23 +17,39 @@ export function isNameCode(code: number): boolean {
   return (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
 }
 
+const BIG_STEP = 94; // "^": a step written in decimal digits
+const LEGACY = 126; // "~": the name also stands without its semicolon
+
+function isDigitCode(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
 function unpack(): Map<string, string> {
   const map = new Map<string, string>();
   const data = NAMED_REFERENCES;
-  let name = '';
+  let code = 0;
   let at = 0;
   while (at < data.length) {
-    const meta = data.charCodeAt(at++) - META_BASE;
-    const shared = meta >> 2;
+    if (data.charCodeAt(at) === BIG_STEP) {
+      const start = ++at;
+      while (isDigitCode(data.charCodeAt(at))) at++;
+      code += Number(data.slice(start, at));
+    } else {
+      code += DELTA_SYMBOLS.indexOf(data.charAt(at++));
+    }
     const start = at;
     while (at < data.length && isNameCode(data.charCodeAt(at))) at++;
-    name = name.slice(0, shared) + data.slice(start, at);
-    if (data.charCodeAt(at) === 126) at++; // "~" guards a value that begins like a name
-    const length = (meta & 2) === 0 ? 1 : 2;
-    const value = data.slice(at, at + length);
-    at += length;
+    const name = data.slice(start, at);
+    const value = String.fromCodePoint(code);
     map.set(name + ';', value);
-    if ((meta & 1) !== 0) map.set(name, value);
+    if (data.charCodeAt(at) === LEGACY) {
+      map.set(name, value);
+      at++;
+    }
+  }
+  for (const entry of NAMED_SEQUENCES.split(' ')) {
+    const colon = entry.indexOf(':');
+    map.set(entry.slice(0, colon) + ';', entry.slice(colon + 1));
   }
   // Afr ... zscr: the letters not written out follow the Mathematical Alphanumeric Symbols block.
   for (const suffix of Object.keys(LETTER_FAMILIES)) {
