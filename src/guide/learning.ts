@@ -1,36 +1,26 @@
 // The introduction guide's page script: builds the slide carousel, keeps the counter and the
 // bottom bar current, keeps every slide as tall as the window, and closes the guide through the
 // host bridge from either link.
-
+import { keepSlideHeights } from './height-keeper';
 import { guideState, type GuidePosition } from './state';
 
-interface GuideHost {
+interface HostBridge {
   AppInterface?: { close(): void };
-  mowa: { require(ids: string[], ready: () => void): void };
 }
 
-type CarouselElementSet = JQuery & { mwCarousel(options: { infinite: boolean }): JQuery };
-
-const guideWindow = window as unknown as Window & GuideHost;
-
-function keepSlideHeights($wrap: JQuery): void {
-  const fit = () => {
-    $wrap.find('.slide_conts').css('height', `${window.innerHeight}px`);
-  };
-  $(window).off('resize.introduce').on('resize.introduce', fit);
-  fit();
-}
+type GuideCarouselSet = JQuery & { mwCarousel(options: { infinite: boolean }): JQuery };
 
 function start(): void {
-  const $wrap = $('#uiIntroBanner') as CarouselElementSet;
+  const $wrap = $('#uiIntroBanner') as GuideCarouselSet;
   const $counter = $('#uiBannerIndex');
   const $skip = $('.link_go.pass');
   const $start = $('.link_go.start');
 
+  // Bound before the build, so that the build's own carouselinit reaches it.
   $wrap.on('carouselinit carouselafterchange', (event: JQuery.TriggeredEvent, carousel: GuidePosition) => {
     const state = guideState(carousel);
     $counter.text(state.counter);
-    if (event.type === 'carouselinit') keepSlideHeights($wrap);
+    if (event.type === 'carouselinit') keepSlideHeights($wrap.find('.slide_conts'));
     $skip.toggle(!state.onLastSlide);
     $start.toggle(state.onLastSlide);
   });
@@ -39,8 +29,9 @@ function start(): void {
 }
 
 $('.link_go').on('click', (event) => {
+  // The links only close the guide; the page itself goes nowhere.
   event.preventDefault();
-  guideWindow.AppInterface?.close();
+  (window as Window & HostBridge).AppInterface?.close();
 });
 
-guideWindow.mowa.require(['ui/carousel'], start);
+mowa.require(['ui/carousel'], start);
