@@ -1,0 +1,55 @@
+// Public types of the carousel (`ui/carousel`): its options, the instance and the element-set
+// method `mwCarousel`, so that `$(el).mwCarousel({ infinite: false })` and
+// `$(el).mwCarousel('goTo', 2)` are typed.
+
+/** A carousel instance: its state fields and operations, on top of the View base. */
+type MowaCarousel = import('../ui/carousel/types').Carousel &
+  Omit<MowaAnyView, keyof import('../ui/carousel/types').Carousel>;
+
+/** Every option the carousel reads (the element-set method takes any subset). */
+type CarouselOptions = import('../ui/carousel/options').CarouselOptions<MowaCarousel>;
+
+/** The operations callable through `mwCarousel('name', ...args)`. */
+type CarouselMethods = Pick<
+  MowaCarousel,
+  | 'getCurrent'
+  | 'getOption'
+  | 'getCarousel'
+  | 'setOption'
+  | 'addSlide'
+  | 'removeSlide'
+  | 'unfilterSlides'
+  | 'setPosition'
+  | 'refresh'
+  | 'reinit'
+  | 'destroy'
+  | 'unbuild'
+  | 'unload'
+  | 'next'
+  | 'prev'
+  | 'goTo'
+  | 'slideHandler'
+  | 'postSlide'
+  | 'play'
+  | 'pause'
+  | 'stop'
+  | 'interrupt'
+  | 'getDotCount'
+  | 'getNavigableIndexes'
+  | 'checkNavigable'
+  | 'updateArrows'
+  | 'updateDots'
+  | 'checkResponsive'
+  | 'initADA'
+  | 'lazyLoad'
+  | 'progressiveLazyLoad'
+>;
+
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- a merge repeats the parameter list
+interface JQuery<TElement = HTMLElement> {
+  mwCarousel: MowaElementSetMethod<CarouselOptions, CarouselMethods, MowaCarousel>;
+}
+
+interface MowaUIRegistry {
+  Carousel?: MowaViewClass<MowaCarousel>;
+}

@@ -1,0 +1,85 @@
+/**
+ * Autoplay and what holds it: pause and play, hover and focus holds, the page's visibility.
+ */
+import { $, withNS } from './runtime';
+import type { Carousel } from './types';
+import { autoplayTarget } from './math/move';
+
+export const autoplayMembers = {
+  autoPlay(this: Carousel): void {
+    this.autoPlayClear();
+    if ((this.slideCount || 0) > this.options.slidesToShow) {
+      this.autoPlayTimer = window.setInterval(this.autoPlayIterator, this.options.autoplaySpeed);
+    }
+  },
+
+  autoPlayClear(this: Carousel): void {
+    if (this.autoPlayTimer !== null && this.autoPlayTimer !== undefined) {
+      window.clearInterval(this.autoPlayTimer);
+      this.autoPlayTimer = null;
+    }
+  },
+
+  /** One tick: the next step, or back to the first slide after a finite carousel's last view. */
+  autoPlayIterator(this: Carousel): void {
+    if (this.paused || this.interrupted || this.focussed || this.unbuilded) return;
+    const o = this.options;
+    const target = autoplayTarget({
+      infinite: o.infinite,
+      centerMode: o.centerMode,
+      slidesToScroll: o.slidesToScroll,
+      slidesToShow: o.slidesToShow,
+      slideCount: this.slideCount || 0,
+      dotCount: this.getDotCount(),
+      currentSlide: this.currentSlide,
+    });
+    if (target !== null) this.slideHandler(target);
+  },
+
+  play(this: Carousel): Carousel {
+    this.autoPlay();
+    this._triggerHandler('play', [this]);
+    this.options.autoplay = true;
+    this.paused = false;
+    this.focussed = false;
+    this.interrupted = false;
+    return this;
+  },
+
+  pause(this: Carousel): Carousel {
+    this.autoPlayClear();
+    this._triggerHandler('stop', [this]);
+    this.paused = true;
+    return this;
+  },
+
+  stop(this: Carousel): Carousel {
+    return this.pause();
+  },
+
+  interrupt(this: Carousel, toggle: boolean): void {
+    if (!toggle) this.autoPlay();
+    this.interrupted = toggle;
+  },
+
+  visibility(this: Carousel): void {
+    if (!this.options.autoplay) return;
+    const hidden = (document as unknown as Record<string, unknown>)[this.hidden];
+    this.interrupted = !!hidden;
+  },
+
+  /** Focus inside the carousel holds autoplay (with pauseOnFocus), checked a turn later. */
+  focusHandler(this: Carousel): void {
+    const jq = $();
+    const names = withNS('focus blur');
+    this.$el.off(names).on(names, '*', (event: JQuery.TriggeredEvent) => {
+      event.stopImmediatePropagation();
+      const el = event.currentTarget as Element;
+      window.setTimeout(() => {
+        if (!this.options.pauseOnFocus || this.unbuilded) return;
+        this.focussed = jq(el).is(':focus');
+        this.autoPlay();
+      }, 0);
+    });
+  },
+};

@@ -1,0 +1,186 @@
+/**
+ * Layout: the one module that measures the list and slides and writes the track's size
+ * and position. The arithmetic lives in math/.
+ */
+import { $, CLS } from './runtime';
+import type { Carousel } from './types';
+import { chooseTransformNames, correctZIndex, hasCssTransitions, transformsUsable } from './math/props';
+import { getLeft as leftOf, getVariableLeft, listStyle, slideSizes, adaptsHeight } from './math/layout';
+import { trackPlacement, fadeLayout } from './math/placement';
+import { slideClassPlan } from './math/classes';
+import { carouselDefaults } from './options';
+
+function outerHeight($set: JQuery | null | undefined): number {
+  return ($set && $set.length ? $set.outerHeight(true) : 0) || 0;
+}
+
+export const layoutMembers = {
+  setProps(this: Carousel): void {
+    const o = this.options;
+    this.positionProp = o.vertical ? 'top' : 'left';
+    this.$el.toggleClass(CLS.vertical, !!o.vertical);
+    const style = document.body.style as unknown as Record<string, unknown>;
+    const known = (property: string): boolean => style[property] !== undefined;
+    this.cssTransitions = hasCssTransitions(!!o.useCSS, known);
+    if (o.fade) o.zIndex = correctZIndex(o.zIndex, carouselDefaults.zIndex);
+    const names = chooseTransformNames(known);
+    this.animType = names.animType;
+    this.transformType = names.transformType;
+    this.transitionType = names.transitionType;
+    this.transformsEnabled = transformsUsable(!!o.useTransform, names.animType);
+  },
+
+  setDimensions(this: Carousel): void {
+    const o = this.options;
+    const $list = this.$list;
+    const $track = this.$track;
+    if (!$list || !$track || !this.$slides) return;
+    const $first = this.$slides.first();
+    this.slideHeight = outerHeight($first);
+    const list = listStyle(o, this.slideHeight);
+    if (list.padding !== null) $list.css('padding', list.padding);
+    if (list.height !== null) $list.height(list.height);
+
+    $track.css('width', '');
+    this.listWidth = $list.width() || 0;
+    this.listHeight = $list.height() || 0;
+    const $elements = $track.children('.' + CLS.slide);
+    const firstExtra = $first.length ? ($first.outerWidth(true) || 0) - ($first.width() || 0) : 0;
+    const sizes = slideSizes(o, {
+      listWidth: this.listWidth,
+      slideCount: this.slideCount || 0,
+      elementCount: $elements.length,
+      firstSlideOuterHeight: this.slideHeight,
+      firstSlideExtraWidth: firstExtra,
+    });
+    if (sizes.slideWidth !== null) this.slideWidth = sizes.slideWidth;
+    if (sizes.trackWidth !== null) $track.width(sizes.trackWidth);
+    if (sizes.trackHeight !== null) $track.height(sizes.trackHeight);
+    if (sizes.slideElementWidth !== null) $elements.width(sizes.slideElementWidth);
+  },
+
+  getLeft(this: Carousel, slideIndex: number): number {
+    const o = this.options;
+    const slideCount = this.slideCount || 0;
+    if (this.slideHeight === undefined) this.slideHeight = outerHeight(this.$slides && this.$slides.first());
+    const result = leftOf(slideIndex, {
+      infinite: o.infinite,
+      centerMode: o.centerMode,
+      vertical: o.vertical,
+      slidesToShow: o.slidesToShow,
+      slidesToScroll: o.slidesToScroll,
+      slideCount,
+      slideWidth: this.slideWidth || 0,
+      slideHeight: this.slideHeight,
+    });
+    this.slideOffset = result.slideOffset;
+    if (!o.variableWidth || !this.$track) return result.position;
+
+    const jq = $();
+    const $track = this.$track;
+    const boxes = $track
+      .children('.' + CLS.slide)
+      .toArray()
+      .map((el) => ({
+        left: el.offsetLeft,
+        width: jq(el).width() || 0,
+        outerWidth: jq(el).outerWidth(true) || 0,
+      }));
+    return getVariableLeft(slideIndex, {
+      infinite: o.infinite,
+      centerMode: o.centerMode,
+      rtl: o.rtl,
+      slidesToShow: o.slidesToShow,
+      slideCount,
+      trackWidth: $track.width() || 0,
+      listWidth: (this.$list && this.$list.width()) || 0,
+      boxes,
+    });
+  },
+
+  setCSS(this: Carousel, position: number): void {
+    this.writeTrack(position, this.options.rtl);
+  },
+
+  /** Places the track at a position; `mirror` negates it for right-to-left carousels. */
+  writeTrack(this: Carousel, position: number, mirror: boolean): void {
+    const $track = this.$track;
+    if (!$track) return;
+    const placement = trackPlacement(position, {
+      rtl: mirror,
+      transformsEnabled: this.transformsEnabled,
+      positionProp: this.positionProp || 'left',
+      cssTransitions: this.cssTransitions,
+    });
+    const track = $track[0] as HTMLElement | undefined;
+    if (!track) return;
+    if (placement.kind === 'offset') track.style[placement.prop] = `${placement.value}px`;
+    else track.style.setProperty(this.transformType || 'transform', placement.value);
+  },
+
+  setPosition(this: Carousel): Carousel {
+    if (!this.$track || this.unbuilded) return this;
+    this.setDimensions();
+    this.setHeight();
+    if (this.options.fade) this.setFade();
+    else this.setCSS(this.getLeft(this.currentSlide));
+    this._triggerHandler('setposition', [this]);
+    return this;
+  },
+
+  setFade(this: Carousel): void {
+    if (!this.$slides) return;
+    const jq = $();
+    const side = this.options.rtl ? 'right' : 'left';
+    const styles = fadeLayout({
+      zIndex: this.options.zIndex,
+      slideCount: this.slideCount || 0,
+      slideWidth: this.slideWidth || 0,
+      currentSlide: this.currentSlide,
+    });
+    this.$slides.each((i, el) => {
+      const style = styles[i];
+      if (!style) return;
+      jq(el).css({
+        position: 'relative',
+        [side]: style.offset,
+        top: 0,
+        zIndex: style.zIndex,
+        opacity: style.opacity,
+      });
+    });
+  },
+
+  setHeight(this: Carousel): void {
+    if (!this.$list || !this.$slides || !adaptsHeight(this.options)) return;
+    this.$list.css('height', outerHeight(this.$slides.eq(this.currentSlide)));
+  },
+
+  setSlideClasses(this: Carousel, index: number): void {
+    if (!this.$slides || !this.$track) return;
+    const o = this.options;
+    const $all = this.$track.find('.' + CLS.slide);
+    const $real = this.$slides;
+    $all.removeClass(`${o.activeClass} ${CLS.center} ${CLS.current}`).attr('aria-hidden', 'true');
+    const plan = slideClassPlan(index, {
+      centerMode: o.centerMode,
+      infinite: o.infinite,
+      slidesToShow: o.slidesToShow,
+      slidesToScroll: o.slidesToScroll,
+      slideCount: this.slideCount || 0,
+      elementCount: $all.length,
+    });
+    const mark = ($set: JQuery, positions: number[], add: (el: JQuery) => void): void => {
+      positions.forEach((p) => add($set.eq(p)));
+    };
+    const activate = ($one: JQuery): void => {
+      $one.addClass(o.activeClass).attr('aria-hidden', 'false');
+    };
+    mark($real, plan.currentReal, ($one) => $one.addClass(CLS.current));
+    mark($real, plan.activeReal, activate);
+    mark($all, plan.activeAll, activate);
+    mark($real, plan.centerReal, ($one) => $one.addClass(CLS.center));
+    mark($all, plan.centerAll, ($one) => $one.addClass(CLS.center));
+    if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
+  },
+};

@@ -1,0 +1,72 @@
+/**
+ * What the carousel's modules share at run time: the DOM library and the framework
+ * namespace handed to the module factory, and the naming of bound events.
+ */
+
+let jq: JQueryStatic | null = null;
+let ns: MowaNamespace | null = null;
+
+/** Called once by the module factory, before the class is registered. */
+export function setRuntime($: JQueryStatic, mowa: MowaNamespace): void {
+  jq = $;
+  ns = mowa;
+}
+
+/** The DOM library the module was defined with (the global one before that). */
+export function $(): JQueryStatic {
+  return jq || (window as unknown as { jQuery: JQueryStatic }).jQuery;
+}
+
+export function mowa(): MowaNamespace | null {
+  return ns;
+}
+
+/** Namespace of the handlers on the list, arrows, dots and slides. */
+export const EVENT_NS = 'carousel';
+
+/** Appends ".carousel" to each name of a space-separated list. */
+export function withNS(names: string): string {
+  return names
+    .split(' ')
+    .filter((name) => name !== '')
+    .map((name) => `${name}.${EVENT_NS}`)
+    .join(' ');
+}
+
+/** Window and document handlers carry the instance's own namespace, e.g. "resize.carousel-0". */
+export function instanceNS(names: string, uid: number): string {
+  return names
+    .split(' ')
+    .filter((name) => name !== '')
+    .map((name) => `${name}.${EVENT_NS}-${uid}`)
+    .join(' ');
+}
+
+export const CLS = {
+  index: 'ui_carousel_index',
+  arrow: 'ui_carousel_arrow',
+  play: 'ui_carousel_play',
+  hidden: 'ui_carousel_hidden',
+  disabled: 'disabled',
+  dots: 'ui_carousel_dots',
+  slide: 'ui_carousel_slide',
+  slider: 'ui_carousel_slider',
+  cloned: 'ui_carousel_cloned',
+  track: 'ui_carousel_track',
+  list: 'ui_carousel_list',
+  loading: 'ui_carousel_loading',
+  center: 'ui_carousel_center',
+  visible: 'ui_carousel_visible',
+  current: 'ui_carousel_current',
+  srOnly: 'hide',
+  static: 'ui_static',
+  initialized: 'carousel-initialized',
+  vertical: 'carousel-vertical',
+  lazyError: 'carousel-lazyload-error',
+  draggable: 'draggable',
+} as const;
+
+/** Attribute holding each slide's and clone's slide index. */
+export const INDEX_ATTR = 'data-ui_carousel_index';
+/** Data key of a slide's attributes as they stood before the build. */
+export const ORIGINAL_KEY = 'ui_carousel_original';
