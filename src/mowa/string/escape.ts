@@ -1,6 +1,6 @@
-// HTML escaping of values written into markup, and decoding of character references.
-// Both are pure string processing: nothing here ever parses text as markup.
-import { isNameCode, LONGEST_LEGACY_NAME, LONGEST_NAME, namedReference } from './named-references';
+// HTML escaping of values written into markup, and decoding of character references. Nothing
+// here ever parses text as markup: numeric references are decoded in code, and a named reference
+// reaches the browser's HTML parser only as a token of "&", letters and digits and an optional ";".
 
 /** The five characters that escapeHTML replaces, with their references, in table order. */
 export const ESCAPE_TABLE: Readonly<Record<string, string>> = {
@@ -128,23 +128,48 @@ function decodeNumeric(text: string, at: number): Decoded | null {
   return { text: numericReferenceChar(code), end: i };
 }
 
-// "&" and a name at `at`: the whole name with its ";", else the longest leading part of it that
-// is one of the names also recognised without a semicolon (as "&notit;" reads "¬it;").
+function isNameCode(code: number): boolean {
+  return (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+}
+
+// The longest name of the standard has 31 letters; one more keeps a longer run undecided by the
+// cut, since only names of at most 6 letters are also read without their ";".
+const LONGEST_TOKEN_NAME = 32;
+// Tokens already decoded; cleared when full, so one long text cannot make it grow for ever.
+const CACHE_LIMIT = 2048;
+const decodedTokens = new Map<string, string>();
+// A textarea's content is read as text in which only character references are decoded, so a
+// token of letters and digits comes back as the parser's own reading of it. Made on first use
+// and never inserted into a document.
+let decoder: HTMLTextAreaElement | undefined;
+
+function decodeToken(token: string): string {
+  let decoded = decodedTokens.get(token);
+  if (decoded === undefined) {
+    decoder = decoder || document.createElement('textarea');
+    decoder.innerHTML = token;
+    decoded = decoder.value;
+    if (decodedTokens.size >= CACHE_LIMIT) decodedTokens.clear();
+    decodedTokens.set(token, decoded);
+  }
+  return decoded;
+}
+
+// "&" and a name at `at`: the name's letters and digits with an optional ";", read as the HTML
+// parser reads them in text (the longest known name, "&notit;" giving "¬it;"). The table of names
+// is the browser's own, which is the standard's.
 function decodeNamed(text: string, at: number): Decoded | null {
   const start = at + 1;
-  let i = start;
-  const limit = Math.min(text.length, start + LONGEST_NAME + 1);
+  const first = text.charCodeAt(start) | 32;
+  // Every name begins with a letter.
+  if (first < 97 || first > 122) return null;
+  let i = start + 1;
+  const limit = Math.min(text.length, start + LONGEST_TOKEN_NAME);
   while (i < limit && isNameCode(text.charCodeAt(i))) i++;
-  if (i === start) return null;
-  if (i - start <= LONGEST_NAME && text.charCodeAt(i) === 59) {
-    const full = namedReference(text.slice(start, i), true);
-    if (full !== undefined) return { text: full, end: i + 1 };
-  }
-  for (let end = Math.min(i, start + LONGEST_LEGACY_NAME); end > start + 1; end--) {
-    const legacy = namedReference(text.slice(start, end), false);
-    if (legacy !== undefined) return { text: legacy, end };
-  }
-  return null;
+  if (text.charCodeAt(i) === 59) i++;
+  const token = text.slice(at, i);
+  const decoded = decodeToken(token);
+  return decoded === token ? null : { text: decoded, end: i };
 }
 
 /**

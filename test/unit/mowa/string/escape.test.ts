@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { escapeHTML, unescapeHTML } from '../../../../src/mowa/string/escape';
-import { namedReferenceKeys } from '../../../../src/mowa/string/named-references';
+import { htmlNames } from './html-names';
 
 describe('escapeHTML', () => {
   it.each([0, null, undefined, false, '', NaN])('gives the false-like value %s back itself', (value) => {
@@ -64,6 +64,10 @@ describe('unescapeHTML', () => {
     ['&notit;', '\u00acit;'],
     ['&notin;', '\u2209'],
     ['&unknown; & &;', '&unknown; & &;'],
+    ['&1amp; &_amp; &amp_', '&1amp; &_amp; &_'],
+    ['&CounterClockwiseContourIntegralX', '&CounterClockwiseContourIntegralX'],
+    ['&' + 'a'.repeat(40) + ';', '&' + 'a'.repeat(40) + ';'],
+    ['&not' + 'x'.repeat(40) + ';', '\u00ac' + 'x'.repeat(40) + ';'],
     ['&fjlig;&nvlt;', 'fj<\u20d2'],
     ['&CounterClockwiseContourIntegral;', '\u2233'],
     ['<script>alert(1)</script>', '<script>alert(1)</script>'],
@@ -78,13 +82,20 @@ describe('unescapeHTML', () => {
     }
   });
 
-  it('knows every named reference of the HTML standard, as an HTML parser reads them', () => {
-    const keys = namedReferenceKeys();
-    expect(keys.length).toBe(2231);
-    const area = document.createElement('textarea');
-    area.innerHTML = keys.map((key) => `&${key}\u0001`).join('');
-    const expected = area.value.split('\u0001').slice(0, -1);
-    expect(keys.map((key) => unescapeHTML(`&${key}`))).toEqual(expected);
+  it('knows every named reference of the HTML standard, as an HTML parser reads them', async () => {
+    const names = await htmlNames();
+    expect(names.length).toBe(2125);
+    const samples = names.flatMap(({ name, legacy }) => (legacy ? [`&${name};`, `&${name}`] : [`&${name};`]));
+    const block = document.createElement('div');
+    block.innerHTML = samples.join('\u0001');
+    expect(samples.map((sample) => unescapeHTML(sample))).toEqual(block.textContent!.split('\u0001'));
+  });
+
+  it('hands only letters and digits to the parser, so markup around references stays text', () => {
+    const markup = '<img src=x onerror="alert(1)">&lt;</textarea><script>alert(2)</script>&amp;<!--&copy-->';
+    expect(unescapeHTML(markup)).toBe(
+      '<img src=x onerror="alert(1)"><</textarea><script>alert(2)</script>&<!--\u00a9-->',
+    );
   });
 
   it('reads numeric references and names without semicolons as an HTML parser does', () => {

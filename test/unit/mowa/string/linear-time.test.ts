@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // Every text utility on adversarial inputs of 100,000 characters: long runs of one character
 // that its scanning treats specially. A scan that backtracks would need on the order of 10^10
 // steps on these; a linear one finishes in milliseconds, far inside the generous bound.
