@@ -312,7 +312,15 @@ test('a second copy of the framework file keeps the namespace, counter and detec
   const state = await page.evaluate(() => {
     const first = (
       window as unknown as {
-        firstLoad: { ns: MowaNamespace; detect: MowaDetect; configs: object; seq: string; helper: unknown };
+        firstLoad: {
+          ns: MowaNamespace;
+          detect: MowaDetect;
+          configs: object;
+          seq: string;
+          helper: unknown;
+          BaseClass: unknown;
+          comma: unknown;
+        };
       }
     ).firstLoad;
     return {
@@ -323,6 +331,9 @@ test('a second copy of the framework file keeps the namespace, counter and detec
       seqGoesOn: Number(mowa.nextSeq()) > Number(first.seq),
       firstSeq: first.seq,
       helperReinstalled: typeof mowa.helper === 'function' && first.helper !== mowa.helper,
+      // The later sections install afresh: a new class system, new utility collections.
+      classSystemReinstalled: typeof mowa.BaseClass === 'function' && first.BaseClass !== mowa.BaseClass,
+      utilitiesReinstalled: typeof mowa.comma === 'function' && first.comma !== mowa.comma,
       rootClass: document.documentElement.className,
     };
   });
@@ -333,6 +344,8 @@ test('a second copy of the framework file keeps the namespace, counter and detec
     seqGoesOn: true,
     firstSeq: state.firstSeq,
     helperReinstalled: true,
+    classSystemReinstalled: true,
+    utilitiesReinstalled: true,
     rootClass: state.rootClass,
   });
   expect(state.rootClass.match(/\bjs\b/g)).toHaveLength(1);
