@@ -40,11 +40,15 @@ export const buildMembers = {
       this.updateArrows();
       this.updateDots();
       this.checkResponsive(true);
-      this.focusHandler();
-      this.buildPlayButton();
-      this.buildAccessbility();
+      // a breakpoint with "unbuild" settings may have torn the carousel down just now
+      if (!this.unbuilded) {
+        this.focusHandler();
+        this.buildPlayButton();
+        this.buildAccessbility();
+      }
     }
     if (creation) this._triggerHandler('init', [this]);
+    if (this.unbuilded) return;
     if (this.options.accessibility) this.initADA();
     if (this.options.autoplay) {
       this.paused = false;

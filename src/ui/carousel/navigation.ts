@@ -78,6 +78,9 @@ export const navigationMembers = {
       dontAnimate,
     });
     if (plan.kind === 'dropped') return;
+    // a glide still under way finishes first, so its afterchange comes before the next
+    // beforechange and names the slide it was for
+    if (this.runningMove) this.runningMove.finish();
     if (plan.moveLinked) this.asNavFor(index);
 
     const targetLeft = this.getLeft(index);

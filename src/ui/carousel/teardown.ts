@@ -34,6 +34,12 @@ function viewList(carousel: Carousel): unknown[] | null {
 
 export const teardownMembers = {
   destroy(this: Carousel, refresh?: boolean): void {
+    if (this.unbuilded) {
+      // torn down already (by a breakpoint): only the final release is left to do
+      this.unbuildingFromBreakpoint = false;
+      if (!refresh) this.release();
+      return;
+    }
     const o = this.options;
     this.autoPlayClear();
     if (this.lazyRetryTimer) window.clearTimeout(this.lazyRetryTimer);
@@ -179,6 +185,9 @@ export const teardownMembers = {
       const at = list.indexOf(this);
       if (at >= 0) list.splice(at, 1);
     }
+    const own = '.carousel-' + this.instanceUid;
+    jq(window).off(own);
+    jq(document).off(own);
     if (this.eventNS) {
       jq(window).off(this.eventNS);
       jq(document).off(this.eventNS);
