@@ -79,12 +79,16 @@ export async function run() {
           return [
             times[0],
             times[1],
-            typeof window.mowa === 'object' && typeof window.mowa.ui === 'function',
+            // The registry (section 20), the labels (21) and the element-set extensions (22).
+            typeof window.mowa === 'object' &&
+              typeof window.mowa.ui === 'function' &&
+              typeof window.mowa.translate === 'function' &&
+              typeof window.jQuery.fn.trimVal === 'function',
           ];
         },
         [evaluateScripts.toString(), [jquery, mowa]],
       );
-      if (!ok) throw new Error('mowa.js did not start in the start-up benchmark');
+      if (!ok) throw new Error('mowa.js did not run all its sections in the start-up benchmark');
       jq.push(tJquery);
       fw.push(tMowa);
       await blank.close();

@@ -139,6 +139,103 @@ test.describe('event names', () => {
   });
 });
 
+test.describe('raising and binding', () => {
+  test('trigger travels up, triggerHandler runs only the element handlers, off takes names unchanged', async ({
+    page,
+  }) => {
+    const result = await page.evaluate(() => {
+      const view = $('#b').mwSample('instance');
+      const seen: string[] = [];
+      $(document.body).on('poke.page', (_e, x) => seen.push('body ' + x));
+      $('#b').on('poke.page', (_e, x) => seen.push('element ' + x));
+      const triggered = view.trigger('poke', ['a']);
+      const handled = view.triggerHandler('poke', ['b']);
+      // "poke.page" is not the view's namespace: off must not append it.
+      view.off('poke.page');
+      view.trigger('poke', ['c']);
+      $(document.body).off('.page');
+      return { seen, chained: triggered === view && handled === view };
+    });
+    expect(result).toEqual({ seen: ['element a', 'body a', 'element b', 'body c'], chained: true });
+  });
+
+  test('docOne and winOne run once, under the view namespace', async ({ page }) => {
+    const result = await page.evaluate(() => {
+      const view = $('#b').mwSample('instance');
+      const ns = view.eventNS.slice(1);
+      const runs = { doc: 0, win: 0 };
+      const chained =
+        view.docOne('tick', () => runs.doc++) === view && view.winOne('tick', () => runs.win++) === view;
+      const namespaces = (target: EventTarget) =>
+        (
+          ((($._data(target, 'events') || {}) as Record<string, Array<{ namespace: string }>>).tick ||
+            []) as Array<{ namespace: string }>
+        ).map((h) => h.namespace === ns);
+      const bound = [namespaces(document), namespaces(window)];
+      $(document).triggerHandler('tick');
+      $(document).triggerHandler('tick');
+      $(window).triggerHandler('tick');
+      $(window).triggerHandler('tick');
+      return { runs, chained, bound };
+    });
+    expect(result).toEqual({ runs: { doc: 1, win: 1 }, chained: true, bound: [[true], [true]] });
+  });
+});
+
+test.describe('sub-elements', () => {
+  test('updateSelectors merges the parent, class and option selectors and finds them again', async ({
+    page,
+  }) => {
+    const result = await page.evaluate(() => {
+      type Found = MowaView & Record<string, JQuery | undefined> & { selectors: Record<string, unknown> };
+      // auto: false leaves the look-up to the view's own code.
+      const Lazy = mowa.ui('Lazy', 'Sample', {
+        selectors: { auto: false, first: '.item:first-child' },
+        destroy: function () {
+          this.supr();
+        },
+      });
+      const view = new Lazy('#a', {
+        selectors: function (this: MowaView) {
+          return { self: this.$el, node: document.getElementById('out') };
+        },
+      }) as unknown as Found;
+      const before = ['$item', '$first', '$self'].filter((key) => key in view);
+      $('#a').append('<span class="item">late</span>');
+      const back = view.updateSelectors();
+      const found = {
+        chained: back === view,
+        items: view.$item?.length,
+        first: view.$first?.text(),
+        // An element set is taken as it is; an element becomes a set.
+        self: view.$self === view.$el,
+        node: view.$node instanceof $ && view.$node[0] === document.getElementById('out'),
+        fromParent: view.$out?.attr('id'),
+        auto: 'auto' in view.selectors,
+        getElement: view.getElement() === view.$el,
+        instance: view.instance() === view,
+      };
+      view.destroy();
+      return { before, found, afterDestroy: view.$('.item').length };
+    });
+    expect(result).toEqual({
+      before: [],
+      found: {
+        chained: true,
+        items: 3,
+        first: 'one',
+        self: true,
+        node: true,
+        fromParent: 'out',
+        auto: false,
+        getElement: true,
+        instance: true,
+      },
+      afterDestroy: 0,
+    });
+  });
+});
+
 test.describe('options', () => {
   test('setOption runs "optionchange" handlers of any namespace with the name and value', async ({
     page,

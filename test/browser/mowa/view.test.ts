@@ -225,6 +225,27 @@ test.describe('calling methods through the element-set method', () => {
     ]);
   });
 
+  test('"destroy" ignores a failing teardown without a log and goes on with the next element', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const result = await page.evaluate(() => {
+      $('#a, #b').mwSample();
+      const first = $('#a').mwSample('instance') as unknown as { destroy(): void };
+      first.destroy = () => {
+        throw new Error('teardown failed');
+      };
+      const back = $('#a, #b').mwSample('destroy');
+      return {
+        chained: back.length,
+        data: ['#a', '#b'].map((id) => $(id).data('ui_sample') === undefined),
+        destroyed: window.viewLog.filter((line) => line.startsWith('destroy')).length,
+      };
+    });
+    expect(result).toEqual({ chained: 2, data: [true, true], destroyed: 1 });
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('noConflict puts back the method the name held before', async ({ page }) => {
     const result = await page.evaluate(() => {
       const fn = $.fn as unknown as Record<string, unknown>;
