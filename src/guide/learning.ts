@@ -8,10 +8,8 @@ interface HostBridge {
   AppInterface?: { close(): void };
 }
 
-type GuideCarouselSet = JQuery & { mwCarousel(options: { infinite: boolean }): JQuery };
-
 function start(): void {
-  const $wrap = $('#uiIntroBanner') as GuideCarouselSet;
+  const $wrap = $('#uiIntroBanner');
   const $counter = $('#uiBannerIndex');
   const $skip = $('.link_go.pass');
   const $start = $('.link_go.start');

@@ -7,6 +7,10 @@ test.beforeEach(async ({ page }) => {
   await openGuide(page);
 });
 
+test.afterEach(({ consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
+});
+
 const box = (locator: import('@playwright/test').Locator) =>
   locator.evaluate((el) => {
     const r = el.getBoundingClientRect();
