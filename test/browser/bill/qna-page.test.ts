@@ -10,6 +10,13 @@ test.describe('inquiry page', () => {
   test('sends nothing on its own and shows the inquiry subject', async ({ page, consoleErrors }) => {
     await expect(page).toHaveTitle('Android 샘플 청구서 문의방법');
     await expect(page.locator('.subtitle_text')).toHaveText('문의안내');
+    // Only its stylesheet is loaded; the page script stands inline after the body.
+    const loaded = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src], link[rel="stylesheet"]')].map(
+        (el) => el.getAttribute('src') ?? el.getAttribute('href'),
+      ),
+    );
+    expect(loaded).toEqual(['style_qna.css']);
     await expect(page.locator('.t_qna .t_data')).toHaveCount(1);
     expect(await page.locator('.a_data').allTextContents()).toHaveLength(3);
     expect(await page.locator('.i_data').allTextContents()).toHaveLength(3);

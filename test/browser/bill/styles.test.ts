@@ -10,6 +10,44 @@ const style = (locator: Locator, ...names: string[]) =>
   );
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
+type Looks = Record<string, Record<string, string>>;
+
+/**
+ * Computed looks of the first element of each selector. The pseudo-property "picture" gives the
+ * file name of the background image ('none' when there is none).
+ */
+function looks(page: Page, table: Looks): Promise<Looks> {
+  return page.evaluate(
+    (t) =>
+      Object.fromEntries(
+        Object.entries(t).map(([selector, props]) => {
+          const el = document.querySelector(selector);
+          if (!el) return [selector, {}];
+          const computed = getComputedStyle(el);
+          const value = (p: string) =>
+            p === 'picture'
+              ? (/\/([^/]+)"\)$/.exec(computed.backgroundImage)?.[1] ?? computed.backgroundImage)
+              : computed.getPropertyValue(p);
+          return [selector, Object.fromEntries(Object.keys(props).map((p) => [p, value(p)]))];
+        }),
+      ),
+    table,
+  );
+}
+
+/** Vertical distance from the bottom of `upper` to the top of `lower`. */
+async function gap(upper: Locator, lower: Locator): Promise<number> {
+  const a = await box(upper);
+  return (await box(lower)).y - (a.y + a.height);
+}
+
+const white = 'rgb(255, 255, 255)';
+const lightBorder = (color: string) => ({
+  'border-top-style': 'solid',
+  'border-top-width': '1px',
+  'border-top-color': color,
+});
+
 /** Every picture the page uses (img sources and background images) loads. */
 async function allPicturesLoad(page: Page): Promise<void> {
   const urls = await page.evaluate(() => {
@@ -160,6 +198,86 @@ test.describe('bill page styles', () => {
     expect((await box(page.locator('.t_stamp .stamp_img'))).width).toBe(67);
   });
 
+  test('title: "Pellora", a line break and "(1.0.4)" in small type', async ({ page }) => {
+    const title = page.locator('.t_title .title_text');
+    expect(await title.evaluate((el) => (el as HTMLElement).innerText)).toBe('Pellora\n(1.0.4)');
+    await expect(title.locator('small')).toHaveText('(1.0.4)');
+    expect(parseFloat((await style(title.locator('small'), 'font-size'))['font-size'])).toBeLessThan(26);
+  });
+
+  test('pictures, colours, type and borders of the page and of every class of the bill', async ({ page }) => {
+    const expected: Looks = {
+      body: { picture: 'qna_bg.png', 'background-repeat': 'repeat' },
+      '.t_title': { picture: 'q_title_bg.png' },
+      '.t_subtitle': { picture: 'local_title_logo.png' },
+      '.subtitle_icon': { picture: 'local_title_icon.png' },
+      '.subtitle_dot td': { picture: 'qna_info_dot.png' },
+      '.r_left': { 'background-color': white, 'font-size': '13px', ...lightBorder('rgb(214, 214, 214)') },
+      '.r_right': { 'background-color': white, 'font-size': '13px', ...lightBorder('rgb(214, 214, 214)') },
+      '.t_subframe': { 'background-color': white, ...lightBorder('rgb(211, 211, 211)') },
+      '.t_top': { 'background-color': 'rgb(242, 242, 242)' },
+      '.d_title': { color: 'rgb(138, 90, 44)', 'font-size': '18px', 'font-weight': '700' },
+      '.t_data': { 'background-color': white, ...lightBorder('rgb(207, 207, 207)') },
+      '.d_title2': { color: 'rgb(119, 119, 119)', 'font-size': '13px' },
+      '.t_data2': { 'background-color': white, 'font-size': '13px', ...lightBorder('rgb(207, 207, 207)') },
+      '.myline2': { 'border-top-color': 'rgb(200, 200, 200)', 'border-bottom-style': 'solid' },
+      '.t_stamp': { color: 'rgb(119, 119, 119)', 'font-size': '13px' },
+      '.stamp_part': { 'background-color': 'rgb(224, 224, 224)' },
+      '.stamp_img': { 'vertical-align': 'bottom' },
+      '.t_header': { 'margin-top': '5px' },
+      '.d_header': { 'text-align': 'center', 'background-color': 'rgb(220, 220, 220)' },
+      '.t_body': lightBorder('rgb(211, 211, 211)'),
+      '.t_body .d_left': { 'text-align': 'left', 'background-color': white },
+      '.t_body .d_center': { 'text-align': 'center', 'background-color': 'rgb(242, 242, 242)' },
+      '.t_body .d_right': { 'text-align': 'right', 'background-color': white },
+      '.t_bottom': { 'background-color': 'rgb(220, 220, 220)' },
+      '.t_bottom .d_left': { 'text-align': 'center', 'background-color': 'rgba(0, 0, 0, 0)' },
+      '.t_tel': { 'margin-top': '10px', 'margin-bottom': '10px' },
+      '.d_tel2': { 'text-align': 'center', 'background-color': 'rgb(227, 227, 227)' },
+      '.d_tel4': { 'background-color': 'rgb(227, 227, 227)' },
+      '.t_data4': { 'background-color': white, 'font-size': '13px', ...lightBorder('rgb(207, 207, 207)') },
+    };
+    expect(await looks(page, expected)).toEqual(expected);
+  });
+
+  test('detail block: headings 5px below the separator, 1px gutters, the image area 5px below the totals, 95% contact tables', async ({
+    page,
+  }) => {
+    for (const gutter of await page.locator('.t_body_frame .b_gutter').all())
+      expect((await box(gutter)).width).toBe(1);
+    const separator = page.locator('.t_top').nth(1).locator(':scope > tbody > tr').nth(2).locator('.myline2');
+    expect(await gap(separator, page.locator('.t_header'))).toBe(5);
+    const bottom = page.locator('.t_bottom');
+    const container = page.locator('.billdetail_02');
+    expect(await gap(bottom, container)).toBe(5);
+    expect((await box(container)).width).toBe((await box(bottom)).width);
+    expect(await gap(container, page.locator('.detail_line'))).toBe(5);
+    const [left, right] = await page.locator('.t_tel .tel_box').all();
+    const [leftCell, rightCell] = await page.locator('.t_tel > tbody > tr > td').all();
+    for (const [table, cell] of [
+      [left, leftCell],
+      [right, rightCell],
+    ])
+      expect(Math.round(((await box(table)).width / (await box(cell)).width) * 100)).toBe(95);
+    expect((await box(left)).x).toBe((await box(leftCell)).x);
+    const r = await box(right);
+    const rc = await box(rightCell);
+    expect(r.x + r.width).toBe(rc.x + rc.width);
+    expect((await box(page.locator('.d_tel4'))).height).toBe(24);
+  });
+
+  test('the detail-image container is not displayed until the page shows it', async ({ page }) => {
+    const display = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.className = 'billdetail_02';
+      document.body.append(probe);
+      const value = getComputedStyle(probe).display;
+      probe.remove();
+      return value;
+    });
+    expect(display).toBe('none');
+  });
+
   test('every picture of the bill loads', async ({ page }) => {
     await allPicturesLoad(page);
   });
@@ -207,6 +325,26 @@ test.describe('inquiry page styles', () => {
     expect(breaks).toBe(3);
     const lineHeight = parseFloat((await style(text, 'line-height'))['line-height']);
     expect(Math.round((await box(text)).height / lineHeight)).toBe(breaks + 1);
+  });
+
+  test('pictures, panel, subject boxes and the closing space', async ({ page }) => {
+    const expected: Looks = {
+      body: { picture: 'qna_bg.png', 'background-repeat': 'repeat' },
+      '.t_title': { picture: 'q_title_bg.png', color: white, 'font-weight': '700', 'text-align': 'center' },
+      '.t_subtitle': { picture: 'local_title_logo.png', color: 'rgb(211, 38, 46)', 'font-size': '20px' },
+      '.subtitle_icon': { picture: 'local_title_icon.png' },
+      '.subtitle_dot td': { picture: 'qna_info_dot.png' },
+      '.t_qna': lightBorder('rgb(211, 211, 211)'),
+      '.t_content': { 'background-color': 'rgb(242, 242, 242)' },
+      '.t_data': { 'margin-top': '10px' },
+      '.q_data': { 'font-weight': '700' },
+    };
+    expect(await looks(page, expected)).toEqual(expected);
+    await expect(page.locator('.title_text')).toHaveText('Pellora');
+    await expect(page.locator('.title_text small')).toHaveCount(0);
+    expect((await box(page.locator('.title_side').last())).width).toBe(64);
+    expect((await box(page.locator('.t_subtitle'))).height).toBe(62);
+    expect((await box(page.locator('.bottom_margin'))).height).toBe(10);
   });
 
   test('every picture of the inquiry page loads', async ({ page }) => {

@@ -18,3 +18,30 @@ export function rowsOf(table: Element): HTMLTableRowElement[] {
 export function cellsOf(row: Element): HTMLTableCellElement[] {
   return [...(row as HTMLTableRowElement).cells];
 }
+
+const voidElements = new Set(['img', 'br']);
+
+/**
+ * Problems of nesting in raw markup, read tag by tag (the renderer's values are escaped, so every
+ * "<" starts a tag): a close that does not match the innermost open element, a cell or row that
+ * opens while another of its table is still open, an element left open at the end.
+ */
+export function nestingProblems(markup: string): string[] {
+  const problems: string[] = [];
+  const open: string[] = [];
+  for (const [, closing, name] of markup.matchAll(/<(\/?)([a-z0-9]+)[^>]*>/g)) {
+    if (voidElements.has(name)) continue;
+    if (closing) {
+      const top = open.pop();
+      if (top !== name) problems.push(`</${name}> closes <${top ?? 'nothing'}>`);
+      continue;
+    }
+    if ((name === 'td' || name === 'tr') && open[open.length - 1] === name)
+      problems.push(`<${name}> opens inside an open <${name}>`);
+    if (name === 'td' && open[open.length - 1] !== 'tr') problems.push(`<td> outside a row`);
+    if (name === 'tr' && open[open.length - 1] !== 'table') problems.push(`<tr> outside a table`);
+    open.push(name);
+  }
+  if (open.length > 0) problems.push(`left open: ${open.join(' ')}`);
+  return problems;
+}

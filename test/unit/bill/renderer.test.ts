@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { createRenderer } from '../../../src/bill/renderer';
-import { cellsOf, parseBill, rowsOf, texts } from './bill-dom';
+import { cellsOf, nestingProblems, parseBill, rowsOf, texts } from './bill-dom';
 
 /** A document whose every field holds its own key, so each cell names the field it shows. */
 function keyedDocument(): string {
@@ -72,6 +72,13 @@ describe('jsonreport: structure', () => {
       expect(rows[1].querySelector(':scope > td > div')!.className).toBe('myline');
       expect(rows[2].querySelector(':scope > td > div')!.className).toBe('myline2');
     }
+  });
+
+  it.each([
+    ['a full document', keyedDocument()],
+    ['{}', '{}'],
+  ])('is well formed for %s: every cell and row closed before the next opens', (_name, text) => {
+    expect(nestingProblems(render(text).markup)).toEqual([]);
   });
 
   it('keeps every separator empty', () => {
