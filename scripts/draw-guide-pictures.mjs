@@ -58,7 +58,7 @@ const illustrations = {
     <circle cx="236" cy="84" r="9" fill="${accent}"/><circle cx="236" cy="84" r="17" fill="${accent}" opacity="0.2"/>
     <g stroke="#e4e9f2" stroke-width="2"><line x1="62" y1="206" x2="258" y2="206"/></g>
     <circle cx="78" cy="62" r="30" fill="#19b394"/><path d="M78 44 V62 L90 70" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
-    <rect x="150" y="248" width="120" height="22" rx="11" fill="#eaf1fd"/><text x="210" y="264" text-anchor="middle" font-family="${font}" font-weight="800" font-size="13" fill="${accent}">LIVE</text>`,
+    <rect x="100" y="246" width="120" height="24" rx="12" fill="#eaf1fd"/><text x="160" y="263" text-anchor="middle" font-family="${font}" font-weight="800" font-size="13" fill="${accent}">LIVE</text>`,
   // Scattered bills managed in one place: a folder collecting papers.
   img_introduce_5: `<g transform="translate(34 36) rotate(-16)"><rect width="70" height="90" rx="8" fill="#fff" stroke="#dbe3f1" stroke-width="3"/><rect x="12" y="16" width="40" height="6" rx="3" fill="#f2994a"/><rect x="12" y="30" width="30" height="6" rx="3" fill="#dbe3f1"/></g>
     <g transform="translate(216 24) rotate(14)"><rect width="70" height="90" rx="8" fill="#fff" stroke="#dbe3f1" stroke-width="3"/><rect x="12" y="16" width="40" height="6" rx="3" fill="#19b394"/><rect x="12" y="30" width="30" height="6" rx="3" fill="#dbe3f1"/></g>
@@ -84,7 +84,11 @@ const texts = {
 const banner = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="72" viewBox="0 0 360 72">
   <rect width="360" height="72" fill="#14315f"/>
   <circle cx="44" cy="36" r="24" fill="#2b6de8"/>
-  <path d="M33 39 L55 29 L57 32 L44 40 L47 49 L44 50 L39 42 L34 44 Z" fill="#fff"/>
+  <g transform="translate(24.8 16.8) scale(1.6) rotate(45 12 12)" fill="#fff">
+    <rect x="10.5" y="1.5" width="3" height="20" rx="1.5"/>
+    <polygon points="12,8 22,14 22,16.2 12,13 2,16.2 2,14"/>
+    <polygon points="12,17.5 16.5,20.2 16.5,21.8 12,20.6 7.5,21.8 7.5,20.2"/>
+  </g>
   <text x="82" y="32" font-family="${font}" font-weight="800" font-size="16" fill="#fff">비행기 모드에서도</text>
   <text x="82" y="54" font-family="${font}" font-weight="700" font-size="13" fill="#b9cdf5">받은 청구서를 언제든 볼 수 있어요</text>
 </svg>`;
