@@ -44,10 +44,12 @@ export const inputMembers = {
     $win.on(instanceNS('resize', uid), () => this.resize());
     $win.on(instanceNS('load', uid), h(this.setPosition));
     if (this.$track) this.$track.find('*').not('[draggable=true]').on('dragstart', h(this.preventDefault));
-    // the document may be ready already; a later ready still places the track once
-    jq(() => {
-      if (!this.unbuilded && this.$track) this.setPosition();
-    });
+    // a carousel built before the document is ready is placed again once it is
+    if (document.readyState === 'loading') {
+      jq(() => {
+        if (!this.unbuilded && this.$track) this.setPosition();
+      });
+    }
   },
 
   initArrowEvents(this: Carousel): void {
