@@ -24,7 +24,8 @@ export const scriptEntries = [
   { src: 'src/helper/gesture/index.ts', out: 'learning_2019/js/helper/gesture.js' },
 ];
 
-// Platform libraries, copied (or minified when the package ships no minified file) into libs/.
+// Platform libraries, copied into libs/ with their source maps: minified here when the package ships
+// no minified file with a map.
 const libraryFiles = [
   {
     from: 'node_modules/jquery/dist/jquery.min.js',
@@ -32,8 +33,8 @@ const libraryFiles = [
     map: 'node_modules/jquery/dist/jquery.min.map',
   },
   { from: 'node_modules/jquery.transit/jquery.transit.js', to: 'jquery.transit.min.js', minify: true },
-  { from: 'node_modules/jquery.easing/jquery.easing.min.js', to: 'jquery.easing.min.js' },
-  { from: 'node_modules/raphael/raphael.min.js', to: 'raphael.min.js' },
+  { from: 'node_modules/jquery.easing/jquery.easing.js', to: 'jquery.easing.min.js', minify: true },
+  { from: 'node_modules/raphael/raphael.js', to: 'raphael.min.js', minify: true },
 ];
 
 const common = {
