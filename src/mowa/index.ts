@@ -67,12 +67,12 @@ const sections: Partial<Record<SectionName, Section>> = {
   importjs,
   cookie,
   pubsub,
+  view,
   i18n,
   css3,
   util,
   dom,
   jqueryext,
-  view,
 };
 
 // Old engines lack Date.now, which the timers rely on.
