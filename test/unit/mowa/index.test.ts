@@ -36,7 +36,7 @@ describe('start-up of the framework file', () => {
     const $ = function jQueryStandIn() {};
     const calls: Array<{ section: string; ns: unknown; $: unknown }> = [];
     for (const section of STARTUP_ORDER) {
-      vi.doMock(`../../../../src/mowa/${section}/section`, () => ({
+      vi.doMock(`../../../src/mowa/${section}/section`, () => ({
         default:
           section === 'core'
             ? () => {
@@ -46,7 +46,7 @@ describe('start-up of the framework file', () => {
             : (givenNs: unknown, given$: unknown) => calls.push({ section, ns: givenNs, $: given$ }),
       }));
     }
-    await import('../../../../src/mowa/index');
+    await import('../../../src/mowa/index');
 
     expect(calls.map((call) => call.section)).toEqual(STARTUP_ORDER);
     expect(STARTUP_ORDER).toHaveLength(22);
