@@ -75,13 +75,18 @@ export interface Point {
 }
 
 /** A finger pressed at the first point, moved through the others in order, and lifted. */
-export async function touchPath(page: Page, points: Point[]): Promise<void> {
+export async function touchPath(
+  page: Page,
+  points: Point[],
+  beforeLift?: () => Promise<void>,
+): Promise<void> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const touch = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(points[0]) });
   for (const p of points.slice(1)) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(p) });
   }
+  if (beforeLift) await beforeLift();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
