@@ -143,33 +143,47 @@ const decodedTokens = new Map<string, string>();
 // and never inserted into a document.
 let decoder: HTMLTextAreaElement | undefined;
 
-function decodeToken(token: string): string {
-  let decoded = decodedTokens.get(token);
-  if (decoded === undefined) {
-    decoder = decoder || document.createElement('textarea');
-    decoder.innerHTML = token;
-    decoded = decoder.value;
-    if (decodedTokens.size >= CACHE_LIMIT) decodedTokens.clear();
-    decodedTokens.set(token, decoded);
-  }
-  return decoded;
-}
-
-// "&" and a name at `at`: the name's letters and digits with an optional ";", read as the HTML
-// parser reads them in text (the longest known name, "&notit;" giving "¬it;"). The table of names
-// is the browser's own, which is the standard's.
-function decodeNamed(text: string, at: number): Decoded | null {
+// The end of the name token of "&" at `at` (its letters and digits and an optional ";"), or -1
+// when no name can begin there: every name begins with a letter.
+function tokenEnd(text: string, at: number): number {
   const start = at + 1;
   const first = text.charCodeAt(start) | 32;
-  // Every name begins with a letter.
-  if (first < 97 || first > 122) return null;
+  if (first < 97 || first > 122) return -1;
   let i = start + 1;
   const limit = Math.min(text.length, start + LONGEST_TOKEN_NAME);
   while (i < limit && isNameCode(text.charCodeAt(i))) i++;
-  if (text.charCodeAt(i) === 59) i++;
-  const token = text.slice(at, i);
-  const decoded = decodeToken(token);
-  return decoded === token ? null : { text: decoded, end: i };
+  return text.charCodeAt(i) === 59 ? i + 1 : i;
+}
+
+// The text's tokens that are not known yet go to the parser together: one parse for them all
+// instead of one each. U+0001 between them ends each name, and no reference stands for it.
+// Afterwards every token of the text is known.
+function decodeUnknownTokens(text: string): void {
+  const found = new Set<string>();
+  for (let at = text.indexOf('&'); at >= 0; at = text.indexOf('&', at + 1)) {
+    const end = tokenEnd(text, at);
+    if (end >= 0) found.add(text.slice(at, end));
+  }
+  let tokens = Array.from(found).filter((token) => !decodedTokens.has(token));
+  if (tokens.length === 0) return;
+  if (decodedTokens.size + tokens.length > CACHE_LIMIT) {
+    decodedTokens.clear();
+    tokens = Array.from(found);
+  }
+  decoder = decoder || document.createElement('textarea');
+  decoder.innerHTML = tokens.join('\u0001');
+  const values = decoder.value.split('\u0001');
+  for (let i = 0; i < tokens.length; i++) decodedTokens.set(tokens[i], values[i]);
+}
+
+// "&" and a name at `at`, read as the HTML parser reads it in text: the longest known name, so
+// "&notit;" gives "¬it;". The table of names is the browser's own, which is the standard's.
+function decodeNamed(text: string, at: number): Decoded | null {
+  const end = tokenEnd(text, at);
+  if (end < 0) return null;
+  const token = text.slice(at, end);
+  const decoded = decodedTokens.get(token);
+  return decoded === undefined || decoded === token ? null : { text: decoded, end };
 }
 
 /**
@@ -181,6 +195,7 @@ export function unescapeHTML(value: unknown): string {
   const text = typeof value === 'string' ? value : String(value);
   let at = text.indexOf('&');
   if (at < 0) return text;
+  decodeUnknownTokens(text);
   let out = '';
   let last = 0;
   while (at >= 0) {

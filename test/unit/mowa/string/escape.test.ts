@@ -91,6 +91,15 @@ describe('unescapeHTML', () => {
     expect(samples.map((sample) => unescapeHTML(sample))).toEqual(block.textContent!.split('\u0001'));
   });
 
+  it('reads texts with thousands of different names, before and after the known ones are forgotten', () => {
+    expect(unescapeHTML('&amp;&copy;')).toBe('&\u00a9');
+    const names = Array.from({ length: 3000 }, (_, i) => `&not${i.toString(36)}&amp;&nbsp${i}`).join(' ');
+    const block = document.createElement('div');
+    block.innerHTML = names;
+    expect(unescapeHTML(names)).toBe(block.textContent);
+    expect(unescapeHTML('&amp;&copy;&lt;')).toBe('&\u00a9<');
+  });
+
   it('hands only letters and digits to the parser, so markup around references stays text', () => {
     const markup = '<img src=x onerror="alert(1)">&lt;</textarea><script>alert(2)</script>&amp;<!--&copy-->';
     expect(unescapeHTML(markup)).toBe(
