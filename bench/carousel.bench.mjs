@@ -92,6 +92,8 @@ export async function run() {
     // Frames: one endless carousel, swiped and moved; then the same time with nothing to do.
     await page.evaluate(() => {
       const $el = $(window.freshCarousel()).attr('id', 'moving');
+      window.movesStarted = 0;
+      $el.on('carouselbeforechange', () => window.movesStarted++);
       $el.mwCarousel({ infinite: true });
     });
     const settled = () => page.waitForFunction(() => $('#moving').data('ui_carousel').animating === false);
@@ -111,6 +113,9 @@ export async function run() {
     }
     const active = frameFigures(await page.evaluate(() => window.frameRecorder.stop()));
     const activeMs = Date.now() - started;
+    const movesStarted = await page.evaluate(() => window.movesStarted);
+    if (movesStarted !== SWIPES + MOVES)
+      throw new Error(`expected ${SWIPES + MOVES} moves during the frame benchmark, saw ${movesStarted}`);
     await page.evaluate(() => window.frameRecorder.start());
     await page.waitForTimeout(activeMs);
     const idle = frameFigures(await page.evaluate(() => window.frameRecorder.stop()));
