@@ -9,9 +9,19 @@ type MowaCarousel = import('../ui/carousel/types').Carousel &
 /** Every option the carousel reads (the element-set method takes any subset). */
 type CarouselOptions = import('../ui/carousel/options').CarouselOptions<MowaCarousel>;
 
+/** An operation's result with the instance read as the public instance type. */
+type CarouselResult<R> = R extends import('../ui/carousel/types').Carousel ? MowaCarousel : R;
+type CarouselOperation<F> = F extends (...args: infer P) => infer R
+  ? (...args: P) => CarouselResult<R>
+  : never;
+
 /** The operations callable through `mwCarousel('name', ...args)`. */
-type CarouselMethods = Pick<
-  MowaCarousel,
+type CarouselMethods = {
+  [K in CarouselMethodName]: CarouselOperation<MowaCarousel[K]>;
+};
+
+type CarouselMethodName = Extract<
+  keyof MowaCarousel,
   | 'getCurrent'
   | 'getOption'
   | 'getCarousel'

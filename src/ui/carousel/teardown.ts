@@ -185,6 +185,8 @@ export const teardownMembers = {
       const at = list.indexOf(this);
       if (at >= 0) list.splice(at, 1);
     }
+    // the play button's click carries no namespace: it goes by identity
+    if (this.playHandler) jq('.' + CLS.play).off('click', this.playHandler);
     const own = '.carousel-' + this.instanceUid;
     jq(window).off(own);
     jq(document).off(own);
