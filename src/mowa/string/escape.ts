@@ -139,8 +139,9 @@ const LONGEST_TOKEN_NAME = 32;
 const CACHE_LIMIT = 2048;
 const decodedTokens = new Map<string, string>();
 // A textarea's content is read as text in which only character references are decoded, so a
-// token of letters and digits comes back as the parser's own reading of it. Made on first use
-// and never inserted into a document.
+// token of letters and digits comes back as the parser's own reading of it. Made on first use,
+// never inserted, and owned by an inert HTML document, so the HTML parser reads it even on an
+// XHTML page.
 let decoder: HTMLTextAreaElement | undefined;
 
 // The end of the name token of "&" at `at` (its letters and digits and an optional ";"), or -1
@@ -170,7 +171,7 @@ function decodeUnknownTokens(text: string): void {
     decodedTokens.clear();
     tokens = Array.from(found);
   }
-  decoder = decoder || document.createElement('textarea');
+  decoder = decoder || document.implementation.createHTMLDocument('').createElement('textarea');
   decoder.innerHTML = tokens.join('\u0001');
   const values = decoder.value.split('\u0001');
   for (let i = 0; i < tokens.length; i++) decodedTokens.set(tokens[i], values[i]);

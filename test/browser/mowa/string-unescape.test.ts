@@ -54,6 +54,22 @@ test.describe('unescapeHTML in Chromium', () => {
     expect(consoleErrors.filter((error) => !/404/.test(error))).toEqual([]);
   });
 
+  test('reads names with the HTML parser on an XHTML page too', async ({ page, consoleErrors }) => {
+    await page.route('**/preview/fixtures/xhtml-page', (route) =>
+      route.fulfill({
+        contentType: 'application/xhtml+xml',
+        body:
+          '<html xmlns="http://www.w3.org/1999/xhtml"><head>' +
+          '<script src="/learning_2019/js/libs/jquery.min.js"></script>' +
+          '<script src="/learning_2019/js/mowa.js"></script></head><body></body></html>',
+      }),
+    );
+    await page.goto('/preview/fixtures/xhtml-page');
+    const decoded = await page.evaluate(() => mowa.string.unescapeHTML('&notin; &copy 2019 &amp;lt; &nbsp;'));
+    expect(decoded).toBe('\u2209 \u00a9 2019 &lt; \u00a0');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('stays linear on 100,000 characters of distinct name-like references', async ({ page }) => {
     await page.goto('/preview/fixtures/core-basic.html');
     const elapsed = await page.evaluate(() => {
