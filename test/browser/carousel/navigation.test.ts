@@ -131,6 +131,7 @@ test.describe('keys', () => {
     await settled(page);
     await page.keyboard.press('ArrowLeft');
     await expect.poll(async () => (await state(page)).current).toBe(0);
+    await settled(page);
 
     // a text input inside the carousel keeps its arrow keys
     await page.evaluate(() => $('#car .ui_carousel_current').append('<input id="inner" type="text">'));
