@@ -271,3 +271,52 @@ test.describe('goTo', () => {
     await expect.poll(async () => (await state(page)).current).toBe(4);
   });
 });
+
+test.describe('track placement', () => {
+  const cases: Array<{ name: string; options: Record<string, unknown>; style: string; value: string }> = [
+    {
+      name: 'a transition of the 3D translation',
+      options: {},
+      style: 'transform',
+      value: 'translate3d(-300px, 0px, 0px)',
+    },
+    {
+      name: 'the 2D translation without transitions',
+      options: { useCSS: false },
+      style: 'transform',
+      value: 'translate(-300px, 0px)',
+    },
+    {
+      name: 'the left offset without transforms',
+      options: { useTransform: false },
+      style: 'left',
+      value: '-300px',
+    },
+    {
+      name: 'a vertical translation',
+      options: { vertical: true },
+      style: 'transform',
+      value: 'translate3d(0px, -160px, 0px)',
+    },
+    {
+      name: 'a mirrored translation right to left',
+      options: { rtl: true },
+      style: 'transform',
+      value: 'translate3d(300px, 0px, 0px)',
+    },
+  ];
+  for (const c of cases) {
+    test(`a move places the track through ${c.name}`, async ({ page }) => {
+      await build(page, { infinite: false, speed: 60, ...c.options });
+      await call(page, 'next');
+      await settled(page);
+      const value = await page.$eval(
+        '#car .ui_carousel_track',
+        (el, style) => (el as HTMLElement).style.getPropertyValue(style),
+        c.style,
+      );
+      expect(value).toBe(c.value);
+      expect((await state(page)).current).toBe(1);
+    });
+  }
+});
