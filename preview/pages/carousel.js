@@ -213,7 +213,9 @@
       }).join(' '),
       function (event) {
         this.record(event.type, [].slice.call(arguments, 1));
-        this.update();
+        // Some state changes land after their event (pause marks itself paused after
+        // carouselstop), so the readout waits for the current task to finish.
+        queueMicrotask(this.update.bind(this));
       }.bind(this),
     );
     // The carousel writes into its options record, so each build gets a fresh copy.
