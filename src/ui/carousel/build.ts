@@ -4,9 +4,7 @@
  */
 import { $, CLS, INDEX_ATTR, ORIGINAL_KEY } from './runtime';
 import type { Carousel } from './types';
-import { isMarkup } from './options';
 import { cloneIndexes } from './math/clones';
-import { dotLabel } from './math/a11y';
 
 /** Attributes the build may change on a slide; teardown puts them back. */
 export const KEPT_ATTRIBUTES = ['style', 'id', 'role', 'tabindex', 'aria-hidden', 'aria-describedby'];
@@ -15,14 +13,6 @@ function snapshot(el: Element): Record<string, string | null> {
   const kept: Record<string, string | null> = {};
   for (const name of KEPT_ATTRIBUTES) kept[name] = el.getAttribute(name);
   return kept;
-}
-
-/** A page element named by an option: a selector is looked up, never parsed as markup. */
-export function pageTarget(target: unknown, fallback: JQuery<HTMLElement>): JQuery<HTMLElement> {
-  const jq = $();
-  if (target === null || target === undefined || target === '') return fallback;
-  if (typeof target === 'string') return jq(document).find(target) as JQuery<HTMLElement>;
-  return jq(target as HTMLElement);
 }
 
 export const buildMembers = {
@@ -134,80 +124,6 @@ export const buildMembers = {
       .find('.' + CLS.cloned)
       .find('[id]')
       .attr('id', '');
-  },
-
-  buildArrows(this: Carousel): void {
-    const o = this.options;
-    if (!o.arrows) return;
-    const jq = $();
-    const arrow = (option: string): JQuery<HTMLElement> =>
-      (isMarkup(option) ? jq(option) : this.$el.find(option)) as JQuery<HTMLElement>;
-    this.$prevArrow = arrow(o.prevArrow).addClass(CLS.arrow);
-    this.$nextArrow = arrow(o.nextArrow).addClass(CLS.arrow);
-    const $both = this.$prevArrow.add(this.$nextArrow);
-    if ((this.slideCount || 0) > o.slidesToShow) {
-      $both.removeClass(CLS.hidden).removeAttr('aria-hidden tabindex');
-      this._updateArrow(this.$prevArrow, true);
-      this._updateArrow(this.$nextArrow, true);
-      const $into = pageTarget(o.appendArrows, this.$el);
-      if (isMarkup(o.prevArrow)) this.$prevArrow.prependTo($into);
-      if (isMarkup(o.nextArrow)) this.$nextArrow.appendTo($into);
-      if (!o.infinite) this._updateArrow(this.$prevArrow, false);
-    } else {
-      $both.addClass(CLS.hidden).attr({ 'aria-disabled': 'true', tabindex: '-1' });
-    }
-  },
-
-  buildDots(this: Carousel): void {
-    const o = this.options;
-    const jq = $();
-    if (!o.dots) {
-      this.$dots = jq();
-      return;
-    }
-    this.$el.addClass(CLS.dots);
-    const items = this.getDotCount() + 1;
-    const paged = (i: number): JQuery => jq('<li/>').append(o.customPaging(this, i));
-    let $dots: JQuery<HTMLElement>;
-    if (o.dotsSelector) {
-      $dots = this.$el.find(o.dotsSelector).first().show().addClass(CLS.static) as JQuery<HTMLElement>;
-      if ($dots.children().length || this.$templateDot) {
-        if (!this.$templateDot) this.$templateDot = $dots.children().first().clone(true);
-        const $template = this.$templateDot;
-        $dots.empty();
-        const title = o.carouselTitle || $template.find('.' + CLS.srOnly).text();
-        for (let i = 0; i < items; i++) {
-          const $dot = $template.clone(true).removeClass(o.activeClass);
-          $dot.find('.' + CLS.srOnly).text(dotLabel(title, i));
-          $dots.append($dot);
-        }
-      } else {
-        for (let i = 0; i < items; i++) $dots.append(paged(i));
-      }
-    } else {
-      $dots = jq('<ul/>').addClass(o.dotsClass) as JQuery<HTMLElement>;
-      for (let i = 0; i < items; i++) $dots.append(paged(i));
-      $dots.appendTo(pageTarget(o.appendDots, this.$el));
-    }
-    this.$dots = $dots;
-    $dots.find('li').first().addClass('on');
-  },
-
-  buildPlayButton(this: Carousel): void {
-    const jq = $();
-    const $button = jq('.' + CLS.play) as JQuery<HTMLElement>;
-    if (!$button.length) return;
-    this.$playButton = $button;
-    this.options.pauseOnHover = true;
-    if (!this.playHandler) {
-      this.playHandler = (event: JQuery.TriggeredEvent): void => {
-        event.preventDefault();
-        if (this.paused) this.play();
-        else this.pause();
-      };
-    }
-    // bound once, whatever number of builds
-    $button.off('click', this.playHandler).on('click', this.playHandler);
   },
 
   startLoad(this: Carousel): void {

@@ -17,6 +17,7 @@ import { inputMembers } from './input';
 import { swipeMembers } from './swipe';
 import { a11yMembers } from './a11y';
 import { lazyMembers } from './lazy';
+import { controlMembers } from './controls';
 
 /** Methods bound to the instance so that they can be passed as handlers and unbound by identity. */
 const BOUND = [
@@ -62,4 +63,5 @@ export const carouselDeclaration = {
   ...swipeMembers,
   ...a11yMembers,
   ...lazyMembers,
+  ...controlMembers,
 };

@@ -2,13 +2,11 @@
  * Navigation: move requests, the move itself with its clamping and wrap-around, the
  * bookkeeping after it, arrows, dots and linked carousels.
  */
-import { $, CLS } from './runtime';
+import { $ } from './runtime';
 import type { Carousel, MoveRequest } from './types';
 import {
-  arrowStates,
   checkNavigable as snap,
   dotSlideIndex,
-  activeDotIndex,
   getDotCount as dotCount,
   getNavigableIndexes as navigable,
   stepTarget,
@@ -167,45 +165,6 @@ export const navigationMembers = {
 
   checkNavigable(this: Carousel, index: number): number {
     return snap(index, this.getNavigableIndexes());
-  },
-
-  updateArrows(this: Carousel): void {
-    const o = this.options;
-    const states = arrowStates({
-      arrows: o.arrows,
-      infinite: o.infinite,
-      centerMode: o.centerMode,
-      slidesToShow: o.slidesToShow,
-      slideCount: this.slideCount || 0,
-      currentSlide: this.currentSlide,
-    });
-    if (!states || !this.$prevArrow || !this.$nextArrow) return;
-    this._updateArrow(this.$prevArrow, true);
-    this._updateArrow(this.$nextArrow, true);
-    if (!states.prev) this._updateArrow(this.$prevArrow, false);
-    if (!states.next) this._updateArrow(this.$nextArrow, false);
-  },
-
-  /** Marks an arrow available or not, the way `arrowsUpdate` asks. */
-  _updateArrow(this: Carousel, $arrow: JQuery | null, available: boolean): void {
-    if (!$arrow || !$arrow.length) return;
-    const mode = this.options.arrowsUpdate;
-    if (mode === 'disabled') {
-      $arrow
-        .toggleClass(CLS.disabled, !available)
-        .prop('disabled', !available)
-        .attr('aria-disabled', available ? 'false' : 'true');
-    } else if (mode === 'toggle') {
-      if (available) $arrow.show();
-      else $arrow.hide();
-    }
-  },
-
-  updateDots(this: Carousel): void {
-    if (!this.$dots || !this.$dots.length) return;
-    const o = this.options;
-    const $items = this.$dots.find('li').removeClass(o.activeClass);
-    $items.eq(activeDotIndex(this.currentSlide, o.slidesToScroll)).addClass(o.activeClass);
   },
 
   /** The live carousels that `asNavFor` names. */

@@ -16,6 +16,7 @@ import type { inputMembers } from './input';
 import type { swipeMembers } from './swipe';
 import type { a11yMembers } from './a11y';
 import type { lazyMembers } from './lazy';
+import type { controlMembers } from './controls';
 
 export type Options = CarouselOptions<Carousel>;
 
@@ -67,6 +68,7 @@ type InputMembers = typeof inputMembers;
 type SwipeMembers = typeof swipeMembers;
 type A11yMembers = typeof a11yMembers;
 type LazyMembers = typeof lazyMembers;
+type ControlMembers = typeof controlMembers;
 
 export interface Carousel
   extends
@@ -82,4 +84,5 @@ export interface Carousel
     InputMembers,
     SwipeMembers,
     A11yMembers,
-    LazyMembers {}
+    LazyMembers,
+    ControlMembers {}
