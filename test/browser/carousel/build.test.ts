@@ -113,6 +113,17 @@ test.describe('teardown', () => {
     });
   }
 
+  test('a track and list the build generated are unwrapped again by destroy', async ({ page }) => {
+    await build(page, { slide: '.slide' }, { noTrack: true });
+    await expect(page.locator('#car > .ui_carousel_list > .ui_carousel_track > .slide')).toHaveCount(11);
+    await expect(page.locator('#car .ui_carousel_list')).not.toHaveClass(/ui_static/);
+    const original = await page.evaluate(() =>
+      (window as unknown as { markup(r: object): string }).markup({ noTrack: true }),
+    );
+    await page.evaluate(() => $('#car').mwCarousel('destroy'));
+    expect(await page.$eval('#stage', (el) => el.innerHTML)).toBe(original);
+  });
+
   test('destroy through the element-set method raises "destroy" and leaves the list of views', async ({
     page,
   }) => {

@@ -8,6 +8,8 @@ export interface Recipe {
   count?: number;
   staticDots?: string;
   lazy?: string[];
+  /** slides straight in the carousel element, without list and track */
+  noTrack?: boolean;
 }
 
 interface StageWindow {
