@@ -41,10 +41,12 @@ export const teardownMembers = {
       return;
     }
     const o = this.options;
+    // a glide under way ends now, with its afterchange, rather than on the rebuilt carousel
+    if (this.runningMove) this.runningMove.finish();
+    this.runningMove = null;
     this.autoPlayClear();
     if (this.lazyRetryTimer) window.clearTimeout(this.lazyRetryTimer);
     this.lazyRetryTimer = null;
-    if (this.runningMove) this.runningMove = null;
     this.touchObject = {};
     this.cleanUpEvents();
     if (this.$track) this.$track.find('.' + CLS.cloned).remove();

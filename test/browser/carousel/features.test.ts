@@ -111,3 +111,34 @@ test.describe('linked carousels, fade and options', () => {
     expect(await events(page, 'carouselreinit')).toEqual([['carouselreinit', 'carousel']]);
   });
 });
+
+test.describe('moves and rebuilds', () => {
+  test.beforeEach(async ({ page }) => {
+    await openStage(page);
+  });
+
+  test('a refresh during a glide ends that move first: every beforechange has its afterchange', async ({
+    page,
+  }) => {
+    await build(page, { infinite: false, speed: 400 });
+    await page.evaluate(() => {
+      const c = $('#car').data('ui_carousel') as { next(): void; refresh(): void };
+      c.next();
+      c.refresh();
+    });
+    await settled(page);
+    const moves = (await events(page)).filter((e) => /change$/.test(String(e[0])));
+    expect(moves).toEqual([
+      ['carouselbeforechange', 'carousel', 0, 1],
+      ['carouselafterchange', 'carousel', 1],
+      ['carouselbeforechange', 'carousel', 1, 1],
+      ['carouselafterchange', 'carousel', 1],
+    ]);
+  });
+
+  test('focusOnSelect: a click on a slide in view moves there', async ({ page }) => {
+    await build(page, { infinite: false, slidesToShow: 3, focusOnSelect: true, speed: 0 });
+    await page.locator('#car .ui_carousel_slide').nth(2).click();
+    await expect.poll(() => current(page)).toBe(2);
+  });
+});
