@@ -112,17 +112,29 @@ export const animationMembers = {
   fadeSlide(this: Carousel, slideIndex: number, done?: () => void): void {
     const o = this.options;
     if (!this.$slides) return;
+    if (this.runningMove) this.runningMove.finish();
     const $slide = this.$slides.eq(slideIndex);
+    let finished = false;
+    let timer = 0;
+    const move = {
+      finish: (): void => {
+        if (finished) return;
+        finished = true;
+        window.clearTimeout(timer);
+        $slide.stop(true, true);
+        if (this.cssTransitions) this.disableTransition(slideIndex);
+        if (this.runningMove === move) this.runningMove = null;
+        if (done) done();
+      },
+    };
+    this.runningMove = move;
     if (!this.cssTransitions) {
-      $slide.css({ zIndex: o.zIndex }).animate({ opacity: 1 }, o.speed, o.easing, done);
+      $slide.css({ zIndex: o.zIndex }).animate({ opacity: 1 }, o.speed, o.easing, move.finish);
       return;
     }
     this.applyTransition(slideIndex);
     $slide.css({ opacity: 1, zIndex: o.zIndex });
-    window.setTimeout(() => {
-      this.disableTransition(slideIndex);
-      if (done) done();
-    }, o.speed);
+    timer = window.setTimeout(move.finish, o.speed);
   },
 
   fadeSlideOut(this: Carousel, slideIndex: number): void {
