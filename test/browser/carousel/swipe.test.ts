@@ -148,4 +148,14 @@ test.describe('swipes', () => {
     expect((await state(page)).current).toBe(0);
     expect((await state(page)).transform).toBe('translate3d(-300px, 0px, 0px)');
   });
+
+  test('a vertical carousel with verticalSwiping moves on a drag upwards', async ({ page }) => {
+    await build(page, { infinite: false, vertical: true, verticalSwiping: true });
+    await touchPath(page, line({ x: 180, y: 160 }, { x: 180, y: 60 }, 8));
+    await settled(page);
+    expect((await state(page)).current).toBe(1);
+    // the finger going up reads as "down" through the track
+    expect(await events(page, 'carouselswipe')).toEqual([['carouselswipe', 'carousel', 'down']]);
+    expect((await state(page)).transform).toBe('translate3d(0px, -160px, 0px)');
+  });
 });
