@@ -2,7 +2,7 @@
  * Accessibility: roles, ids and labels of slides and dots, which elements take the focus,
  * and the label texts bound to the play button and the dots.
  */
-import { $, CLS, instanceNS } from './runtime';
+import { $, CLS, instanceNS, facts } from './runtime';
 import type { Carousel } from './types';
 import { accessibilityPlan } from './math/a11y';
 
@@ -16,15 +16,10 @@ export const a11yMembers = {
   initADA(this: Carousel): void {
     const jq = $();
     if (!this.$track || !this.$slides) return;
-    const o = this.options;
     const $dots = this.$dots && this.$dots.length ? this.$dots : null;
     const $items = $dots ? $dots.find('li') : jq();
     const plan = accessibilityPlan({
-      infinite: o.infinite,
-      slidesToShow: o.slidesToShow,
-      slidesToScroll: o.slidesToScroll,
-      slideCount: this.slideCount || 0,
-      currentSlide: this.currentSlide,
+      ...facts(this),
       instanceUid: this.instanceUid,
       dotItems: $items.length,
     });

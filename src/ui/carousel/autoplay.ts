@@ -1,7 +1,7 @@
 /**
  * Autoplay and what holds it: pause and play, hover and focus holds, the page's visibility.
  */
-import { $, withNS } from './runtime';
+import { $, withNS, facts } from './runtime';
 import type { Carousel } from './types';
 import { autoplayTarget } from './math/move';
 
@@ -23,15 +23,9 @@ export const autoplayMembers = {
   /** One tick: the next step, or back to the first slide after a finite carousel's last view. */
   autoPlayIterator(this: Carousel): void {
     if (this.paused || this.interrupted || this.focussed || this.unbuilded) return;
-    const o = this.options;
     const target = autoplayTarget({
-      infinite: o.infinite,
-      centerMode: o.centerMode,
-      slidesToScroll: o.slidesToScroll,
-      slidesToShow: o.slidesToShow,
-      slideCount: this.slideCount || 0,
+      ...facts(this),
       dotCount: this.getDotCount(),
-      currentSlide: this.currentSlide,
     });
     if (target !== null) this.slideHandler(target);
   },

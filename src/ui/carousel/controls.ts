@@ -2,7 +2,7 @@
  * Arrows, dots and the play button: building them and keeping them in line with the
  * current slide.
  */
-import { $, CLS } from './runtime';
+import { $, CLS, facts } from './runtime';
 import type { Carousel } from './types';
 import { isMarkup } from './options';
 import { dotLabel } from './math/a11y';
@@ -92,15 +92,7 @@ export const controlMembers = {
   },
 
   updateArrows(this: Carousel): void {
-    const o = this.options;
-    const states = arrowStates({
-      arrows: o.arrows,
-      infinite: o.infinite,
-      centerMode: o.centerMode,
-      slidesToShow: o.slidesToShow,
-      slideCount: this.slideCount || 0,
-      currentSlide: this.currentSlide,
-    });
+    const states = arrowStates(facts(this));
     if (!states || !this.$prevArrow || !this.$nextArrow) return;
     this._updateArrow(this.$prevArrow, true);
     this._updateArrow(this.$nextArrow, true);

@@ -2,7 +2,7 @@
  * Layout: the one module that measures the list and slides and writes the track's size
  * and position. The arithmetic lives in math/.
  */
-import { $, CLS } from './runtime';
+import { $, CLS, facts } from './runtime';
 import type { Carousel } from './types';
 import { chooseTransformNames, correctZIndex, hasCssTransitions, transformsUsable } from './math/props';
 import { getLeft as leftOf, getVariableLeft, listStyle, slideSizes, adaptsHeight } from './math/layout';
@@ -64,13 +64,8 @@ export const layoutMembers = {
     const slideCount = this.slideCount || 0;
     if (this.slideHeight === undefined) this.slideHeight = outerHeight(this.$slides && this.$slides.first());
     const result = leftOf(slideIndex, {
-      infinite: o.infinite,
-      centerMode: o.centerMode,
-      vertical: o.vertical,
-      slidesToShow: o.slidesToShow,
-      slidesToScroll: o.slidesToScroll,
+      ...facts(this),
       slideCount,
-      slideWidth: this.slideWidth || 0,
       slideHeight: this.slideHeight,
     });
     this.slideOffset = result.slideOffset;
@@ -87,10 +82,7 @@ export const layoutMembers = {
         outerWidth: jq(el).outerWidth(true) || 0,
       }));
     return getVariableLeft(slideIndex, {
-      infinite: o.infinite,
-      centerMode: o.centerMode,
-      rtl: o.rtl,
-      slidesToShow: o.slidesToShow,
+      ...facts(this),
       slideCount,
       trackWidth: $track.width() || 0,
       listWidth: (this.$list && this.$list.width()) || 0,
@@ -132,12 +124,7 @@ export const layoutMembers = {
     if (!this.$slides) return;
     const jq = $();
     const side = this.options.rtl ? 'right' : 'left';
-    const styles = fadeLayout({
-      zIndex: this.options.zIndex,
-      slideCount: this.slideCount || 0,
-      slideWidth: this.slideWidth || 0,
-      currentSlide: this.currentSlide,
-    });
+    const styles = fadeLayout(facts(this));
     this.$slides.each((i, el) => {
       const style = styles[i];
       if (!style) return;
@@ -163,11 +150,7 @@ export const layoutMembers = {
     const $real = this.$slides;
     $all.removeClass(`${o.activeClass} ${CLS.center} ${CLS.current}`).attr('aria-hidden', 'true');
     const plan = slideClassPlan(index, {
-      centerMode: o.centerMode,
-      infinite: o.infinite,
-      slidesToShow: o.slidesToShow,
-      slidesToScroll: o.slidesToScroll,
-      slideCount: this.slideCount || 0,
+      ...facts(this),
       elementCount: $all.length,
     });
     const mark = ($set: JQuery, positions: number[], add: (el: JQuery) => void): void => {

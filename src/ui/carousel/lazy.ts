@@ -2,7 +2,7 @@
  * Lazy images: the on-demand loader for the slides around the current one, and the
  * progressive loader that loads every image in page order, retrying failures.
  */
-import { $, CLS } from './runtime';
+import { $, CLS, facts } from './runtime';
 import type { Carousel } from './types';
 import { leadingCloneCount } from './math/clones';
 import { PROGRESSIVE_RETRY_DELAY, afterProgressiveFailure, lazyTargets } from './math/lazy';
@@ -52,13 +52,7 @@ export const lazyMembers = {
     const count = this.slideCount || 0;
     const leading = leadingCloneCount(o, count);
     const positions = lazyTargets({
-      centerMode: o.centerMode,
-      infinite: o.infinite,
-      fade: o.fade,
-      slidesToShow: o.slidesToShow,
-      slidesToScroll: o.slidesToScroll,
-      lazyLoad: o.lazyLoad,
-      currentSlide: this.currentSlide,
+      ...facts(this),
       slideCount: count,
       elementCount: $all.length,
       leadingClones: leading,

@@ -2,7 +2,7 @@
  * Navigation: move requests, the move itself with its clamping and wrap-around, the
  * bookkeeping after it, arrows, dots and linked carousels.
  */
-import { $ } from './runtime';
+import { $, facts } from './runtime';
 import type { Carousel, MoveRequest } from './types';
 import {
   checkNavigable as snap,
@@ -22,11 +22,7 @@ export const navigationMembers = {
     if (target && target.nodeName === 'A' && request.preventDefault) request.preventDefault();
     const data = request.data || { message: 'index' };
     const input = {
-      infinite: o.infinite,
-      slidesToShow: o.slidesToShow,
-      slidesToScroll: o.slidesToScroll,
-      currentSlide: this.currentSlide,
-      slideCount: this.slideCount || 0,
+      ...facts(this),
     };
     if (data.message === 'previous' || data.message === 'next') {
       const index = stepTarget(data.message, input);
@@ -63,13 +59,7 @@ export const navigationMembers = {
     const o = this.options;
     if (this.unbuilded || !this.$track) return;
     const plan = planSlide(index, {
-      infinite: o.infinite,
-      centerMode: o.centerMode,
-      fade: o.fade,
-      waitForAnimate: o.waitForAnimate,
-      slidesToScroll: o.slidesToScroll,
-      currentSlide: this.currentSlide,
-      slideCount: this.slideCount || 0,
+      ...facts(this),
       animating: this.animating,
       dotCount: this.getDotCount(),
       sync,
@@ -144,23 +134,13 @@ export const navigationMembers = {
   getDotCount(this: Carousel): number {
     const o = this.options;
     return dotCount({
-      slidesToShow: o.slidesToShow,
-      slidesToScroll: o.slidesToScroll,
-      infinite: o.infinite,
-      centerMode: o.centerMode,
-      slideCount: this.slideCount || 0,
+      ...facts(this),
       linked: !!o.asNavFor,
     });
   },
 
   getNavigableIndexes(this: Carousel): number[] {
-    const o = this.options;
-    return navigable({
-      slidesToShow: o.slidesToShow,
-      slidesToScroll: o.slidesToScroll,
-      infinite: o.infinite,
-      slideCount: this.slideCount || 0,
-    });
+    return navigable(facts(this));
   },
 
   checkNavigable(this: Carousel, index: number): number {

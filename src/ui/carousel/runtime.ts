@@ -2,6 +2,7 @@
  * What the carousel's modules share at run time: the DOM library and the framework
  * namespace handed to the module factory, and the naming of bound events.
  */
+import type { Carousel } from './types';
 
 let jq: JQueryStatic | null = null;
 let ns: MowaNamespace | null = null;
@@ -70,3 +71,13 @@ export const CLS = {
 export const INDEX_ATTR = 'data-ui_carousel_index';
 /** Data key of a slide's attributes as they stood before the build. */
 export const ORIGINAL_KEY = 'ui_carousel_original';
+
+/** The options with the instance's counts and sizes, as the arithmetic reads them. */
+export function facts(c: Carousel) {
+  return {
+    ...c.options,
+    slideCount: c.slideCount || 0,
+    currentSlide: c.currentSlide,
+    slideWidth: c.slideWidth || 0,
+  };
+}

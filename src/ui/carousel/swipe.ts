@@ -3,7 +3,7 @@
  * reads no layout: sizes come from the last setPosition, the resting position is taken
  * once per drag.
  */
-import { CLS, INDEX_ATTR } from './runtime';
+import { CLS, INDEX_ATTR, facts } from './runtime';
 import type { Carousel } from './types';
 import { minSwipe, planSwipeMove, swipeDirection as direction, type SwipeDirection } from './math/swipe';
 import { planSwipeEnd, slidesPerSwipe } from './math/release';
@@ -68,21 +68,13 @@ export const swipeMembers = {
     t.curX = point.x;
     t.curY = point.y;
     const plan = planSwipeMove({
+      ...facts(this),
       startX: t.startX,
       startY: t.startY,
       curX: t.curX,
       curY: t.curY,
-      rtl: o.rtl,
-      verticalSwiping: o.verticalSwiping,
-      preventVertical: o.preventVertical,
-      infinite: o.infinite,
-      vertical: o.vertical,
-      edgeFriction: o.edgeFriction,
-      fade: o.fade,
-      touchMove: o.touchMove,
       swiping: this.swiping,
       animating: this.animating,
-      currentSlide: this.currentSlide,
       lastStep: this.getDotCount() * o.slidesToScroll,
       restingLeft: this.dragRest.left,
       listWidth: this.listWidth || 0,
@@ -161,13 +153,8 @@ export const swipeMembers = {
             }))
         : [];
     return slidesPerSwipe({
-      swipeToSlide: o.swipeToSlide,
-      centerMode: o.centerMode,
-      slidesToShow: o.slidesToShow,
-      slidesToScroll: o.slidesToScroll,
-      slideWidth: this.slideWidth || 0,
+      ...facts(this),
       swipeLeft: this.swipeLeft,
-      currentSlide: this.currentSlide,
       boxes,
     });
   },

@@ -2,7 +2,7 @@
  * Teardown and rebuild: destroy undoes the build step by step, unload clears the parts a
  * slide change rebuilds, refresh and reinit build again around the current slides.
  */
-import { $, CLS, ORIGINAL_KEY } from './runtime';
+import { $, CLS, ORIGINAL_KEY, facts } from './runtime';
 import type { Carousel } from './types';
 import { isMarkup } from './options';
 import { createInitials } from './state';
@@ -136,11 +136,8 @@ export const teardownMembers = {
   },
 
   refresh(this: Carousel, initializing?: boolean): void {
-    const o = this.options;
     const current = refreshSlide(this.currentSlide, {
-      infinite: o.infinite,
-      slidesToShow: o.slidesToShow,
-      slideCount: this.slideCount || 0,
+      ...facts(this),
     });
     this.destroy(true);
     Object.assign(this, createInitials(current));
@@ -154,8 +151,7 @@ export const teardownMembers = {
     this.$slides = this.$track.children(o.slide).addClass(CLS.slide) as JQuery<HTMLElement>;
     this.slideCount = this.$slides.length;
     this.currentSlide = reinitSlide(this.currentSlide, {
-      slidesToShow: o.slidesToShow,
-      slidesToScroll: o.slidesToScroll,
+      ...facts(this),
       slideCount: this.slideCount,
     });
     this.registerBreakpoints();
