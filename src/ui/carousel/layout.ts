@@ -10,6 +10,21 @@ import { trackPlacement, fadeLayout } from './math/placement';
 import { slideClassPlan } from './math/classes';
 import { carouselDefaults } from './options';
 
+/** The sizes read and the inline sizes written, as one text to compare with the last one. */
+function sizeProbe($track: JQuery, $elements: JQuery, read: unknown[]): string {
+  const track = $track[0] as HTMLElement;
+  const first = $elements[0] as HTMLElement | undefined;
+  const last = $elements[$elements.length - 1] as HTMLElement | undefined;
+  return [
+    ...read,
+    $elements.length,
+    track.style.width,
+    track.style.height,
+    first ? first.style.width : '',
+    last ? last.style.width : '',
+  ].join('|');
+}
+
 function outerHeight($set: JQuery | null | undefined): number {
   return ($set && $set.length ? $set.outerHeight(true) : 0) || 0;
 }
@@ -36,7 +51,30 @@ export const layoutMembers = {
     const $track = this.$track;
     if (!$list || !$track || !this.$slides) return;
     const $first = this.$slides.first();
-    this.slideHeight = outerHeight($first);
+    const $elements = $track.children('.' + CLS.slide);
+    // Every move ends here. Reading the sizes as they stand takes one layout; only when they
+    // or the layout options differ from the last time is the track cleared and measured
+    // again (a second, full layout of the unsized track) and the sizes written.
+    const slideHeight = outerHeight($first);
+    const firstExtra = $first.length ? ($first.outerWidth(true) || 0) - ($first.width() || 0) : 0;
+    const sized = this.sized;
+    this.sized = null;
+    const probe = sizeProbe($track, $elements, [
+      $list.width(),
+      $list.height(),
+      slideHeight,
+      firstExtra,
+      o.slidesToShow,
+      o.vertical,
+      o.variableWidth,
+      o.centerMode,
+      o.centerPadding,
+    ]);
+    if (probe === sized && this.listWidth !== null && this.slideHeight === slideHeight) {
+      this.sized = probe;
+      return;
+    }
+    this.slideHeight = slideHeight;
     const list = listStyle(o, this.slideHeight);
     if (list.padding !== null) $list.css('padding', list.padding);
     if (list.height !== null) $list.height(list.height);
@@ -44,8 +82,6 @@ export const layoutMembers = {
     $track.css('width', '');
     this.listWidth = $list.width() || 0;
     this.listHeight = $list.height() || 0;
-    const $elements = $track.children('.' + CLS.slide);
-    const firstExtra = $first.length ? ($first.outerWidth(true) || 0) - ($first.width() || 0) : 0;
     const sizes = slideSizes(o, {
       listWidth: this.listWidth,
       slideCount: this.slideCount || 0,
@@ -57,6 +93,17 @@ export const layoutMembers = {
     if (sizes.trackWidth !== null) $track.width(sizes.trackWidth);
     if (sizes.trackHeight !== null) $track.height(sizes.trackHeight);
     if (sizes.slideElementWidth !== null) $elements.width(sizes.slideElementWidth);
+    this.sized = sizeProbe($track, $elements, [
+      $list.width(),
+      $list.height(),
+      slideHeight,
+      firstExtra,
+      o.slidesToShow,
+      o.vertical,
+      o.variableWidth,
+      o.centerMode,
+      o.centerPadding,
+    ]);
   },
 
   getLeft(this: Carousel, slideIndex: number): number {

@@ -50,12 +50,11 @@ export const swipeMembers = {
     }
     t.startX = t.curX = point.x;
     t.startY = t.curY = point.y;
-    this.dragRest = { slide: this.currentSlide, left: this.getLeft(this.currentSlide) };
+    this.dragRest = this._restOf();
     this.dragging = true;
   },
 
   swipeMove(this: Carousel, event: JQuery.TriggeredEvent): void {
-    const o = this.options;
     const t = this.touchObject;
     const native = nativeOf(event);
     if (!this.dragging || this.scrolling) return;
@@ -63,7 +62,7 @@ export const swipeMembers = {
     const point = pointOf(event);
     if (!point || t.startX === undefined || t.startY === undefined) return;
     if (!this.dragRest || this.dragRest.slide !== this.currentSlide) {
-      this.dragRest = { slide: this.currentSlide, left: this.getLeft(this.currentSlide) };
+      this.dragRest = this._restOf();
     }
     t.curX = point.x;
     t.curY = point.y;
@@ -75,7 +74,7 @@ export const swipeMembers = {
       curY: t.curY,
       swiping: this.swiping,
       animating: this.animating,
-      lastStep: this.getDotCount() * o.slidesToScroll,
+      lastStep: this.dragRest.lastStep,
       restingLeft: this.dragRest.left,
       listWidth: this.listWidth || 0,
       listHeight: this.listHeight || 0,
@@ -92,6 +91,12 @@ export const swipeMembers = {
     this.swipeLeft = plan.swipeLeft;
     this._triggerHandler('swipestart', [this]);
     if (plan.place && plan.swipeLeft !== null) this.setCSS(plan.swipeLeft);
+  },
+
+  /** What a drag measures against, taken once per drag rather than on every move. */
+  _restOf(this: Carousel): { slide: number; left: number; lastStep: number } {
+    const slide = this.currentSlide;
+    return { slide, left: this.getLeft(slide), lastStep: this.getDotCount() * this.options.slidesToScroll };
   },
 
   swipeEnd(this: Carousel, _event?: JQuery.TriggeredEvent): void {

@@ -32,7 +32,9 @@ export interface CarouselInternals {
   /** the first slide's outer height with margins, measured by setDimensions */
   slideHeight?: number;
   /** resting track position of the current drag and the slide it was taken for */
-  dragRest?: { slide: number; left: number } | null;
+  dragRest?: { slide: number; left: number; lastStep: number } | null;
+  /** what the last setDimensions read and wrote, to tell when nothing has changed since */
+  sized?: string | null;
   /** the running track animation; finishing it runs its completion at once */
   runningMove?: { finish(): void } | null;
   /** bound handlers removed by identity */

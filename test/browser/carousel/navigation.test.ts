@@ -261,6 +261,40 @@ test.describe('breakpoints and resizing', () => {
   });
 });
 
+test.describe('setPosition', () => {
+  const sizes = (page: Page) =>
+    page.evaluate(() => {
+      const c = (window as unknown as { $: JQueryStatic }).$('#car').data('ui_carousel') as {
+        slideWidth: number;
+        $track: JQuery;
+      };
+      const slides = c.$track.children('.ui_carousel_slide').toArray() as HTMLElement[];
+      return { slideWidth: c.slideWidth, widths: [...new Set(slides.map((el) => el.style.width))] };
+    });
+
+  test('measures again whatever changed since the last time, with or without a resize event', async ({
+    page,
+  }) => {
+    await build(page, { infinite: false, initialSlide: 1 });
+    expect(await sizes(page)).toEqual({ slideWidth: 300, widths: ['300px'] });
+    // the container narrows without any window event
+    await page.evaluate(() => $('#stage').css('width', '200px'));
+    await call(page, 'setPosition');
+    expect(await sizes(page)).toEqual({ slideWidth: 200, widths: ['200px'] });
+    expect((await state(page)).transform).toBe('translate3d(-200px, 0px, 0px)');
+    // inline widths cleared by someone else are written again
+    await page.evaluate(() => $('#car .ui_carousel_slide').css('width', ''));
+    await call(page, 'setPosition');
+    expect(await sizes(page)).toEqual({ slideWidth: 200, widths: ['200px'] });
+    // a changed option that shapes the layout counts too
+    await page.evaluate(() => {
+      ($('#car').data('ui_carousel') as { options: { slidesToShow: number } }).options.slidesToShow = 2;
+    });
+    await call(page, 'setPosition');
+    expect(await sizes(page)).toEqual({ slideWidth: 100, widths: ['100px'] });
+  });
+});
+
 test.describe('goTo', () => {
   test('goTo takes a numeric text and snaps an index past the end to the last step', async ({ page }) => {
     await build(page, { infinite: false, speed: 0 });
