@@ -26,10 +26,24 @@ function start(): void {
   $wrap.css('visibility', '');
 }
 
-$('.link_go').on('click', (event) => {
-  // The links only close the guide; the page itself goes nowhere.
-  event.preventDefault();
-  (window as Window & HostBridge).AppInterface?.close();
-});
+const isSpace = (event: JQuery.TriggeredEvent) => event.which === mowa.keyCode.SPACE;
+
+$('.link_go')
+  .on('click', (event) => {
+    // The links only close the guide; the page itself goes nowhere.
+    event.preventDefault();
+    (window as Window & HostBridge).AppInterface?.close();
+  })
+  // The links are buttons to assistive technology, so Space presses them as it presses a button
+  // (Enter already follows a link). The press lands on the key's release, as on a button, so a
+  // held key closes the guide once; holding it down does not scroll the page either.
+  .on('keydown', (event) => {
+    if (isSpace(event)) event.preventDefault();
+  })
+  .on('keyup', (event) => {
+    if (!isSpace(event)) return;
+    event.preventDefault();
+    (event.currentTarget as HTMLElement).click();
+  });
 
 mowa.require(['ui/carousel'], start);

@@ -73,6 +73,27 @@ test.describe('each link closes the guide through the host bridge, once per clic
     await expect.poll(() => hostLog(page)).toEqual([{ kind: 'AppInterface.close', message: '' }]);
   });
 
+  // Space is the key that presses a button; Enter follows a link. Either presses both links, and a
+  // held key (the first press followed by the keyboard's repeats) presses once.
+  for (const key of ['Space', 'Enter']) {
+    test(`both links from the keyboard, with ${key}`, async ({ page }) => {
+      await openGuide(page);
+      const address = page.url();
+      const hold = async () => {
+        for (let i = 0; i < 3; i++) await page.keyboard.down(key);
+        await page.keyboard.up(key);
+      };
+      await skipLink(page).focus();
+      await hold();
+      await expect.poll(() => hostLog(page)).toEqual([{ kind: 'AppInterface.close', message: '' }]);
+      await stepTo(page, 5);
+      await startLink(page).focus();
+      await hold();
+      await expect.poll(async () => (await hostLog(page)).length).toBe(2);
+      expect(page.url()).toBe(address);
+    });
+  }
+
   test('moving through the guide sends nothing to the host', async ({ page }) => {
     await openGuide(page);
     await stepTo(page, 5);
