@@ -33,8 +33,9 @@ export const breakpointMembers = {
       this.measureWidth(),
       this.originalSettings.mobileFirst,
     );
-    // the first build lays out for the breakpoint at once
-    if (applying !== null) Object.assign(o, earlyLayout(this.breakpointSettings.get(applying)));
+    // The first build lays out for the breakpoint at once, in a record of its own: written
+    // into the options as passed, the breakpoint's layout would outlive the breakpoint.
+    if (applying !== null) this.options = { ...o, ...earlyLayout(this.breakpointSettings.get(applying)) };
   },
 
   /** The width breakpoints are matched against, by `respondTo`. */

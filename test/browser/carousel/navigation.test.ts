@@ -212,6 +212,24 @@ test.describe('breakpoints and resizing', () => {
     expect(widths).toEqual([100, 100, 100, 100, 100]);
   });
 
+  test('built under a breakpoint, a window wider than every breakpoint gets the options as passed', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 400, height: 640 });
+    await build(page, { infinite: false, responsive: [{ breakpoint: 480, settings: { slidesToShow: 2 } }] });
+    const show = () =>
+      page.evaluate(
+        () => ($('#car').data('ui_carousel') as { options: { slidesToShow: number } }).options.slidesToShow,
+      );
+    expect(await show()).toBe(2);
+    const left = page.evaluate(
+      () => new Promise((resolve) => $('#car').one('carouselbreakpoint', (e, c, width) => resolve(width))),
+    );
+    await page.setViewportSize({ width: 600, height: 640 });
+    expect(await left).toBe(null);
+    expect(await show(), "the breakpoint's layout does not outlive it").toBe(1);
+  });
+
   test('settings "unbuild" tear the carousel down and a wider window builds it again', async ({ page }) => {
     await build(page, { responsive: [{ breakpoint: 340, settings: 'unbuild' }] });
     await expect(page.locator('#car')).toHaveClass(/carousel-initialized/);
