@@ -59,19 +59,21 @@ export const layoutMembers = {
     const firstExtra = $first.length ? ($first.outerWidth(true) || 0) - ($first.width() || 0) : 0;
     const sized = this.sized;
     this.sized = null;
-    const probe = sizeProbe($track, $elements, [
-      $list.width(),
-      $list.height(),
-      slideHeight,
-      firstExtra,
-      o.slidesToShow,
-      o.vertical,
-      o.variableWidth,
-      o.centerMode,
-      o.centerPadding,
-    ]);
-    if (probe === sized && this.listWidth !== null && this.slideHeight === slideHeight) {
-      this.sized = probe;
+    const probe = (): string =>
+      sizeProbe($track, $elements, [
+        $list.width(),
+        $list.height(),
+        slideHeight,
+        firstExtra,
+        o.slidesToShow,
+        o.vertical,
+        o.variableWidth,
+        o.centerMode,
+        o.centerPadding,
+      ]);
+    const before = probe();
+    if (before === sized && this.listWidth !== null) {
+      this.sized = before;
       return;
     }
     this.slideHeight = slideHeight;
@@ -93,17 +95,7 @@ export const layoutMembers = {
     if (sizes.trackWidth !== null) $track.width(sizes.trackWidth);
     if (sizes.trackHeight !== null) $track.height(sizes.trackHeight);
     if (sizes.slideElementWidth !== null) $elements.width(sizes.slideElementWidth);
-    this.sized = sizeProbe($track, $elements, [
-      $list.width(),
-      $list.height(),
-      slideHeight,
-      firstExtra,
-      o.slidesToShow,
-      o.vertical,
-      o.variableWidth,
-      o.centerMode,
-      o.centerPadding,
-    ]);
+    this.sized = probe();
   },
 
   getLeft(this: Carousel, slideIndex: number): number {
