@@ -162,6 +162,26 @@ test.describe('teardown', () => {
   });
 });
 
+test.describe('init', () => {
+  test('a second init of a built carousel builds nothing again: only its init event runs', async ({
+    page,
+  }) => {
+    await build(page, { infinite: true });
+    const count = () => page.locator('#car .ui_carousel_track > *').count();
+    const before = await count();
+    const inits = await page.evaluate(() => {
+      let raised = 0;
+      $('#car').on('carouselinit', () => (raised += 1));
+      ($('#car').data('ui_carousel') as { init(creation?: boolean): void }).init(true);
+      return raised;
+    });
+    expect(inits).toBe(1);
+    expect(await count(), 'no second set of clones').toBe(before);
+    await expect(page.locator('#car .ui_carousel_list')).toHaveCount(1);
+    await expect(page.locator('#car .ui_carousel_track')).toHaveCount(1);
+  });
+});
+
 test.describe('slide set', () => {
   test('addSlide past the last slide is refused and changes nothing', async ({ page }) => {
     await build(page, { infinite: false });
