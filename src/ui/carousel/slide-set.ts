@@ -93,6 +93,8 @@ export const slideSetMembers = {
     const $slides = $track.children(this.options.slide);
     $slides.detach();
     $track.append($slides);
+    // as after addSlide: a slide's index attribute is what a click or a swipe to it reads
+    renumber($slides);
     this.$slides = $slides as JQuery<HTMLElement>;
     this.$slidesCache = $slides;
     this.reinit();

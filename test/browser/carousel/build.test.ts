@@ -212,6 +212,10 @@ test.describe('slide set', () => {
       c.removeSlide(0);
     });
     expect(await texts()).toEqual(['new', '2', '3', '4', '5']);
+    const indexes = await page.$$eval('#car .ui_carousel_track > *', (els) =>
+      els.map((el) => el.getAttribute('data-ui_carousel_index')),
+    );
+    expect(indexes).toEqual(['0', '1', '2', '3', '4']);
     expect(await page.evaluate(() => $('#car').mwCarousel('instance').slideCount)).toBe(5);
   });
 });
