@@ -1,29 +1,9 @@
 import { isDate } from './value';
 
-export interface DurationSplits {
-  days: number;
-  hours: number;
-  mins: number;
-  secs: number;
-}
-
-export interface DurationDiff {
-  ms: number;
-  secs: number;
-  mins: number;
-  hours: number;
-  days: number;
-  weeks: number;
-  diff: number;
-}
-
-export interface NormalizedTime {
-  day: number;
-  hour: number;
-  min: number;
-  sec: number;
-  ms: number;
-}
+// The public types of the date collection.
+export type DurationSplits = MowaDurationSplits;
+export type DurationDiff = MowaDurationDiff;
+export type NormalizedTime = MowaNormalizedTime;
 
 /** A millisecond amount as whole days, hours, minutes and seconds. */
 export function splits(amount: number): DurationSplits {

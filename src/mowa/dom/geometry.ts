@@ -1,13 +1,7 @@
 // Size and position arithmetic of the DOM collection, on numbers read elsewhere.
 
-export interface Rect {
-  width: number;
-  height: number;
-  top: number;
-  left: number;
-  bottom: number;
-  right: number;
-}
+/** A rectangle (the public type). */
+export type Rect = MowaRect;
 
 /** Sizes in one dimension of the document parts that bound the document. */
 export interface DocSizes {

@@ -1,23 +1,8 @@
 // Addresses split into their parts in a loose reading, by one left-to-right scan without
 // regular expressions, so that no address can make the split take more than linear time.
 
-/** The fourteen parts of an address, each the empty text when missing. */
-export interface UrlParts {
-  source: string;
-  protocol: string;
-  authority: string;
-  userInfo: string;
-  user: string;
-  password: string;
-  host: string;
-  port: string;
-  relative: string;
-  path: string;
-  directory: string;
-  file: string;
-  query: string;
-  anchor: string;
-}
+/** The fourteen parts of an address, each the empty text when missing (the public type). */
+export type UrlParts = MowaUrlParts;
 
 const USER_INFO_STOPS = ':@/?#\\';
 
