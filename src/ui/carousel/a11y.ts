@@ -18,11 +18,12 @@ export const a11yMembers = {
     if (!this.$track || !this.$slides) return;
     const $dots = this.$dots && this.$dots.length ? this.$dots : null;
     const $items = $dots ? $dots.find('li') : jq();
-    const plan = accessibilityPlan({
-      ...facts(this),
-      instanceUid: this.instanceUid,
-      dotItems: $items.length,
-    });
+    const plan = accessibilityPlan(
+      facts(this, {
+        instanceUid: this.instanceUid,
+        dotItems: $items.length,
+      }),
+    );
     const $all = this.$track.find('.' + CLS.slide);
     $all.attr({ 'aria-hidden': 'true', tabindex: '-1' }).find(FOCUSABLE).attr('tabindex', '-1');
     this.$slides.each((i, el) => {

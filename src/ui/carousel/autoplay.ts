@@ -23,10 +23,11 @@ export const autoplayMembers = {
   /** One tick: the next step, or back to the first slide after a finite carousel's last view. */
   autoPlayIterator(this: Carousel): void {
     if (this.paused || this.interrupted || this.focussed || this.unbuilded) return;
-    const target = autoplayTarget({
-      ...facts(this),
-      dotCount: this.getDotCount(),
-    });
+    const target = autoplayTarget(
+      facts(this, {
+        dotCount: this.getDotCount(),
+      }),
+    );
     if (target !== null) this.slideHandler(target);
   },
 

@@ -35,7 +35,8 @@ export const breakpointMembers = {
     );
     // The first build lays out for the breakpoint at once, in a record of its own: written
     // into the options as passed, the breakpoint's layout would outlive the breakpoint.
-    if (applying !== null) this.options = { ...o, ...earlyLayout(this.breakpointSettings.get(applying)) };
+    if (applying !== null)
+      this.options = Object.assign({}, o, earlyLayout(this.breakpointSettings.get(applying)));
   },
 
   /** The width breakpoints are matched against, by `respondTo`. */

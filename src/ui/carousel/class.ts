@@ -47,21 +47,19 @@ function initialize(this: Carousel, element: unknown, options?: object): false |
   return undefined;
 }
 
-export const carouselDeclaration = {
-  bindjQuery: 'carousel',
-  defaults: carouselDefaults,
-  initialize,
-  ...layoutMembers,
-  ...buildMembers,
-  ...teardownMembers,
-  ...slideSetMembers,
-  ...navigationMembers,
-  ...animationMembers,
-  ...autoplayMembers,
-  ...breakpointMembers,
-  ...inputMembers,
-  ...swipeMembers,
-  ...a11yMembers,
-  ...lazyMembers,
-  ...controlMembers,
-};
+export const carouselDeclaration = Object.assign(
+  { bindjQuery: 'carousel', defaults: carouselDefaults, initialize },
+  layoutMembers,
+  buildMembers,
+  teardownMembers,
+  slideSetMembers,
+  navigationMembers,
+  animationMembers,
+  autoplayMembers,
+  breakpointMembers,
+  inputMembers,
+  swipeMembers,
+  a11yMembers,
+  lazyMembers,
+  controlMembers,
+);

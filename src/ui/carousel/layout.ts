@@ -102,11 +102,13 @@ export const layoutMembers = {
     const o = this.options;
     const slideCount = this.slideCount || 0;
     if (this.slideHeight === undefined) this.slideHeight = outerHeight(this.$slides && this.$slides.first());
-    const result = leftOf(slideIndex, {
-      ...facts(this),
-      slideCount,
-      slideHeight: this.slideHeight,
-    });
+    const result = leftOf(
+      slideIndex,
+      facts(this, {
+        slideCount,
+        slideHeight: this.slideHeight,
+      }),
+    );
     this.slideOffset = result.slideOffset;
     if (!o.variableWidth || !this.$track) return result.position;
 
@@ -120,13 +122,15 @@ export const layoutMembers = {
         width: jq(el).width() || 0,
         outerWidth: jq(el).outerWidth(true) || 0,
       }));
-    return getVariableLeft(slideIndex, {
-      ...facts(this),
-      slideCount,
-      trackWidth: $track.width() || 0,
-      listWidth: (this.$list && this.$list.width()) || 0,
-      boxes,
-    });
+    return getVariableLeft(
+      slideIndex,
+      facts(this, {
+        slideCount,
+        trackWidth: $track.width() || 0,
+        listWidth: (this.$list && this.$list.width()) || 0,
+        boxes,
+      }),
+    );
   },
 
   setCSS(this: Carousel, position: number): void {
@@ -188,10 +192,12 @@ export const layoutMembers = {
     const $all = this.$track.find('.' + CLS.slide);
     const $real = this.$slides;
     $all.removeClass(`${o.activeClass} ${CLS.center} ${CLS.current}`).attr('aria-hidden', 'true');
-    const plan = slideClassPlan(index, {
-      ...facts(this),
-      elementCount: $all.length,
-    });
+    const plan = slideClassPlan(
+      index,
+      facts(this, {
+        elementCount: $all.length,
+      }),
+    );
     const mark = ($set: JQuery, positions: number[], add: (el: JQuery) => void): void => {
       positions.forEach((p) => add($set.eq(p)));
     };

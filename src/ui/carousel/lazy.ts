@@ -51,13 +51,14 @@ export const lazyMembers = {
     const $all = this.$track.find('.' + CLS.slide);
     const count = this.slideCount || 0;
     const leading = leadingCloneCount(o, count);
-    const positions = lazyTargets({
-      ...facts(this),
-      slideCount: count,
-      elementCount: $all.length,
-      leadingClones: leading,
-      trailingClones: Math.max(0, $all.length - leading - count),
-    });
+    const positions = lazyTargets(
+      facts(this, {
+        slideCount: count,
+        elementCount: $all.length,
+        leadingClones: leading,
+        trailingClones: Math.max(0, $all.length - leading - count),
+      }),
+    );
     for (const p of positions) {
       $all
         .eq(p)

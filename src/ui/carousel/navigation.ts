@@ -21,9 +21,7 @@ export const navigationMembers = {
     // a link used as an arrow or dot must not navigate the page
     if (target && target.nodeName === 'A' && request.preventDefault) request.preventDefault();
     const data = request.data || { message: 'index' };
-    const input = {
-      ...facts(this),
-    };
+    const input = facts(this);
     if (data.message === 'previous' || data.message === 'next') {
       const index = stepTarget(data.message, input);
       if (index !== null) this.slideHandler(index, false, dontAnimate);
@@ -58,13 +56,15 @@ export const navigationMembers = {
   slideHandler(this: Carousel, index: number, sync = false, dontAnimate?: boolean): void {
     const o = this.options;
     if (this.unbuilded || !this.$track) return;
-    const plan = planSlide(index, {
-      ...facts(this),
-      animating: this.animating,
-      dotCount: this.getDotCount(),
-      sync,
-      dontAnimate,
-    });
+    const plan = planSlide(
+      index,
+      facts(this, {
+        animating: this.animating,
+        dotCount: this.getDotCount(),
+        sync,
+        dontAnimate,
+      }),
+    );
     if (plan.kind === 'dropped') return;
     // a glide still under way finishes first, so its afterchange comes before the next
     // beforechange and names the slide it was for
@@ -133,10 +133,11 @@ export const navigationMembers = {
 
   getDotCount(this: Carousel): number {
     const o = this.options;
-    return dotCount({
-      ...facts(this),
-      linked: !!o.asNavFor,
-    });
+    return dotCount(
+      facts(this, {
+        linked: !!o.asNavFor,
+      }),
+    );
   },
 
   getNavigableIndexes(this: Carousel): number[] {

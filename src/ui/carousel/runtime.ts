@@ -2,7 +2,7 @@
  * What the carousel's modules share at run time: the DOM library and the framework
  * namespace handed to the module factory, and the naming of bound events.
  */
-import type { Carousel } from './types';
+import type { Carousel, Options } from './types';
 
 let jq: JQueryStatic | null = null;
 let ns: MowaNamespace | null = null;
@@ -72,12 +72,16 @@ export const INDEX_ATTR = 'data-ui_carousel_index';
 /** Data key of a slide's attributes as they stood before the build. */
 export const ORIGINAL_KEY = 'ui_carousel_original';
 
-/** The options with the instance's counts and sizes, as the arithmetic reads them. */
-export function facts(c: Carousel) {
-  return {
-    ...c.options,
-    slideCount: c.slideCount || 0,
-    currentSlide: c.currentSlide,
-    slideWidth: c.slideWidth || 0,
-  };
+/**
+ * The options with the instance's counts and sizes, as the arithmetic reads them, and the
+ * caller's own figures on top. Object.assign rather than spread: spread is lowered for es2017
+ * into a helper that costs more than it reads.
+ */
+export function facts<T extends object = object>(c: Carousel, extra?: T) {
+  return Object.assign(
+    {},
+    c.options,
+    { slideCount: c.slideCount || 0, currentSlide: c.currentSlide, slideWidth: c.slideWidth || 0 },
+    extra,
+  ) as Options & { slideCount: number; currentSlide: number; slideWidth: number } & T;
 }

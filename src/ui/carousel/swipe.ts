@@ -66,19 +66,20 @@ export const swipeMembers = {
     }
     t.curX = point.x;
     t.curY = point.y;
-    const plan = planSwipeMove({
-      ...facts(this),
-      startX: t.startX,
-      startY: t.startY,
-      curX: t.curX,
-      curY: t.curY,
-      swiping: this.swiping,
-      animating: this.animating,
-      lastStep: this.dragRest.lastStep,
-      restingLeft: this.dragRest.left,
-      listWidth: this.listWidth || 0,
-      listHeight: this.listHeight || 0,
-    });
+    const plan = planSwipeMove(
+      facts(this, {
+        startX: t.startX,
+        startY: t.startY,
+        curX: t.curX,
+        curY: t.curY,
+        swiping: this.swiping,
+        animating: this.animating,
+        lastStep: this.dragRest.lastStep,
+        restingLeft: this.dragRest.left,
+        listWidth: this.listWidth || 0,
+        listHeight: this.listHeight || 0,
+      }),
+    );
     if (plan.kind === 'scroll') {
       this.scrolling = true;
       return;
@@ -157,10 +158,11 @@ export const swipeMembers = {
               slideIndex: parseInt(el.getAttribute(INDEX_ATTR) || '', 10),
             }))
         : [];
-    return slidesPerSwipe({
-      ...facts(this),
-      swipeLeft: this.swipeLeft,
-      boxes,
-    });
+    return slidesPerSwipe(
+      facts(this, {
+        swipeLeft: this.swipeLeft,
+        boxes,
+      }),
+    );
   },
 };

@@ -136,9 +136,7 @@ export const teardownMembers = {
   },
 
   refresh(this: Carousel, initializing?: boolean): void {
-    const current = refreshSlide(this.currentSlide, {
-      ...facts(this),
-    });
+    const current = refreshSlide(this.currentSlide, facts(this));
     this.destroy(true);
     Object.assign(this, createInitials(current));
     this.init();
@@ -150,10 +148,12 @@ export const teardownMembers = {
     if (!this.$track) return;
     this.$slides = this.$track.children(o.slide).addClass(CLS.slide) as JQuery<HTMLElement>;
     this.slideCount = this.$slides.length;
-    this.currentSlide = reinitSlide(this.currentSlide, {
-      ...facts(this),
-      slideCount: this.slideCount,
-    });
+    this.currentSlide = reinitSlide(
+      this.currentSlide,
+      facts(this, {
+        slideCount: this.slideCount,
+      }),
+    );
     this.registerBreakpoints();
     this.setProps();
     this.setupInfinite();

@@ -52,10 +52,15 @@ export function planSwipeEnd(input: SwipeEndInput): SwipeEndPlan {
   if (swipeLength >= input.minSwipe && (forward || backward)) {
     let target = forward ? currentSlide + input.slidesPerSwipe : currentSlide - input.slidesPerSwipe;
     if (input.snap) target = input.snap(target);
-    return { ...plan, target, swipe: input.direction, currentDirection: forward ? 0 : 1, emptyTouch: true };
+    return Object.assign(plan, {
+      target,
+      swipe: input.direction,
+      currentDirection: forward ? 0 : 1,
+      emptyTouch: true,
+    });
   }
   // too short, or a long drag that ended up vertical: the track goes back to its slide
-  if (input.movedHorizontally) return { ...plan, target: currentSlide, emptyTouch: true };
+  if (input.movedHorizontally) return Object.assign(plan, { target: currentSlide, emptyTouch: true });
   return plan;
 }
 
