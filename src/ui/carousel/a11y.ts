@@ -2,7 +2,7 @@
  * Accessibility: roles, ids and labels of slides and dots, which elements take the focus,
  * and the label texts bound to the play button and the dots.
  */
-import { $, CLS, instanceNS, facts } from './runtime';
+import { $, CLS, ORIGINAL_KEY, instanceNS, facts } from './runtime';
 import type { Carousel } from './types';
 import { accessibilityPlan } from './math/a11y';
 
@@ -32,7 +32,11 @@ export const a11yMembers = {
       el.setAttribute('role', 'tabpanel');
       el.setAttribute('id', slide.id);
       el.setAttribute('tabindex', '-1');
-      if (slide.describedBy !== null) el.setAttribute('aria-describedby', slide.describedBy);
+      // a slide no dot stands for (dots gone since the last build, say) gets back its own
+      const own = (jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined) || {};
+      const describedBy = slide.describedBy !== null ? slide.describedBy : own['aria-describedby'];
+      if (describedBy) el.setAttribute('aria-describedby', describedBy);
+      else el.removeAttribute('aria-describedby');
     });
     if ($dots) {
       $dots.attr('role', 'tablist');

@@ -40,7 +40,8 @@ export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan 
     const p = controls.indexOf(i);
     slides.push({
       id: `ui_carousel_slide${uid}${i}`,
-      describedBy: p >= 0 ? `ui_carousel_slide-control${uid}${p}` : null,
+      // only a dot that is there describes its slide: no dots, no reference to a missing id
+      describedBy: p >= 0 && p < input.dotItems ? `ui_carousel_slide-control${uid}${p}` : null,
     });
   }
 

@@ -28,7 +28,7 @@ describe('accessibilityPlan', () => {
   });
 
   it('describes the slides that start a step by their dot', () => {
-    const plan = accessibilityPlan({ ...seven, instanceUid: 1 });
+    const plan = accessibilityPlan({ ...seven, instanceUid: 1, dotItems: 4 });
     expect(plan.slides.map((slide) => slide.describedBy)).toEqual([
       'ui_carousel_slide-control10',
       null,
@@ -40,6 +40,28 @@ describe('accessibilityPlan', () => {
     ]);
     expect(plan.slides[6].id).toBe('ui_carousel_slide16');
   });
+
+  it.each([
+    { dotItems: 0, describedBy: [null, null, null, null, null, null, null] },
+    {
+      dotItems: 2,
+      describedBy: [
+        'ui_carousel_slide-control00',
+        null,
+        'ui_carousel_slide-control01',
+        null,
+        null,
+        null,
+        null,
+      ],
+    },
+  ])(
+    'with $dotItems dot items describes no slide by a dot that is not there',
+    ({ dotItems, describedBy }) => {
+      const plan = accessibilityPlan({ ...seven, dotItems });
+      expect(plan.slides.map((slide) => slide.describedBy)).toEqual(describedBy);
+    },
+  );
 
   it.each([
     { currentSlide: 0, selectedDot: 0, focusable: [0, 1, 2] },
