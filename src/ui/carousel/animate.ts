@@ -9,6 +9,12 @@ import { adaptsHeight } from './math/layout';
 /** Extra wait past the transition's length before a missing transitionend is given up on (ms). */
 const TRANSITION_GRACE = 50;
 
+/** Writes the transition of the track, or of one slide when fading. */
+function setTransition(c: Carousel, slide: number | undefined, value: string): void {
+  const $target = c.options.fade && slide !== undefined && c.$slides ? c.$slides.eq(slide) : c.$track;
+  if ($target && $target[0]) ($target[0] as HTMLElement).style.setProperty('transition', value);
+}
+
 export const animationMembers = {
   animateSlide(this: Carousel, targetLeft: number, done?: () => void): void {
     const jq = $();
@@ -92,15 +98,11 @@ export const animationMembers = {
         : o.vertical
           ? 'top'
           : 'left';
-    const value = `${what} ${o.speed}ms ${o.cssEase}`;
-    const $target = o.fade && slide !== undefined && this.$slides ? this.$slides.eq(slide) : this.$track;
-    if ($target && $target[0]) ($target[0] as HTMLElement).style.setProperty('transition', value);
+    setTransition(this, slide, `${what} ${o.speed}ms ${o.cssEase}`);
   },
 
   disableTransition(this: Carousel, slide?: number): void {
-    const o = this.options;
-    const $target = o.fade && slide !== undefined && this.$slides ? this.$slides.eq(slide) : this.$track;
-    if ($target && $target[0]) ($target[0] as HTMLElement).style.setProperty('transition', '');
+    setTransition(this, slide, '');
   },
 
   animateHeight(this: Carousel): void {

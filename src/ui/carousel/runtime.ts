@@ -25,22 +25,19 @@ export function mowa(): MowaNamespace | null {
 /** Namespace of the handlers on the list, arrows, dots and slides. */
 export const EVENT_NS = 'carousel';
 
-/** Appends ".carousel" to each name of a space-separated list. */
-export function withNS(names: string): string {
+/** Appends ".carousel" (or ".carousel-<uid>") to each name of a space-separated list. */
+export function withNS(names: string, uid?: number): string {
+  const suffix = '.' + EVENT_NS + (uid === undefined ? '' : '-' + uid);
   return names
     .split(' ')
     .filter((name) => name !== '')
-    .map((name) => `${name}.${EVENT_NS}`)
+    .map((name) => name + suffix)
     .join(' ');
 }
 
 /** Window and document handlers carry the instance's own namespace, e.g. "resize.carousel-0". */
 export function instanceNS(names: string, uid: number): string {
-  return names
-    .split(' ')
-    .filter((name) => name !== '')
-    .map((name) => `${name}.${EVENT_NS}-${uid}`)
-    .join(' ');
+  return withNS(names, uid);
 }
 
 export const CLS = {
