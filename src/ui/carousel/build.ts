@@ -83,7 +83,7 @@ export const buildMembers = {
     this.$list = $list;
     for (const $part of [$track, $list]) {
       if ($part.hasClass(CLS.static) && jq.data($part[0], ORIGINAL_KEY) === undefined) {
-        jq.data($part[0], ORIGINAL_KEY, { style: $part.attr('style') ?? null });
+        jq.data($part[0], ORIGINAL_KEY, { style: $part[0].getAttribute('style') });
       }
     }
 

@@ -126,7 +126,7 @@ export const navigationMembers = {
       if (o.focusOnChange && this.$slides) {
         const $current = this.$slides.eq(this.currentSlide);
         $current.attr('tabindex', 0);
-        ($current[0] as HTMLElement | undefined)?.focus();
+        if ($current[0]) ($current[0] as HTMLElement).focus();
       }
     }
   },

@@ -86,7 +86,7 @@ export interface SlidesPerSwipeInput extends Pick<
 export function slidesPerSwipe(input: SlidesPerSwipeInput): number {
   if (!input.swipeToSlide) return input.slidesToScroll;
   const centreOffset = input.centerMode ? input.slideWidth * Math.floor(input.slidesToShow / 2) : 0;
-  const reach = -(input.swipeLeft ?? 0);
+  const reach = -(input.swipeLeft || 0);
   const swiped = input.boxes.find((box) => box.left - centreOffset + box.outerWidth / 2 > reach);
   const count = swiped ? Math.abs(swiped.slideIndex - input.currentSlide) : NaN;
   return count === 0 || Number.isNaN(count) ? 1 : count;
