@@ -91,10 +91,12 @@ test.describe('linked carousels, fade and options', () => {
     await expect(page.locator('#car .ui_carousel_cloned')).toHaveCount(0);
     await call(page, 'next');
     await settled(page);
-    const opacities = await page.$$eval('#car .ui_carousel_slide', (els) =>
-      els.map((el) => getComputedStyle(el).opacity),
-    );
-    expect(opacities).toEqual(['0', '1', '0', '0', '0']);
+    // The old slide's fade-out may end a moment after the fade-in that ends the move.
+    await expect
+      .poll(() =>
+        page.$$eval('#car .ui_carousel_slide', (els) => els.map((el) => getComputedStyle(el).opacity)),
+      )
+      .toEqual(['0', '1', '0', '0', '0']);
     const lefts = await page.$$eval('#car .ui_carousel_slide', (els) =>
       els.map((el) => Math.round(el.getBoundingClientRect().left)),
     );
