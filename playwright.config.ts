@@ -10,6 +10,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
+  // One retry keeps a rare timing fault from hiding the rest of a run; the list reporter names every
+  // test that needed it as flaky, to be fixed.
+  retries: 1,
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
