@@ -5,6 +5,7 @@ import * as esbuild from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { execFile } from 'node:child_process';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // NORVANE_DIST builds into another folder (so that parallel work does not share one dist/).
@@ -131,18 +132,41 @@ async function copyLibraries() {
   }
 }
 
-// Public types for page authors: the declaration files kept in src/types/.
-function copyTypes() {
-  const dir = path.join(root, 'src/types');
-  if (!fs.existsSync(dir)) return;
-  fs.cpSync(dir, path.join(dist, 'types'), { recursive: true });
+// Public types for page authors, in dist/types/ mirroring src/: the declarations of the framework's
+// modules emitted by tsc, the ambient files of src/types/ (which name those modules' types) and an
+// index that references them all. tsc takes a few seconds, so rebuilds on change skip it.
+function emitTypes() {
+  const tsc = path.join(root, 'node_modules/typescript/bin/tsc');
+  const args = [tsc, '-p', path.join(root, 'tsconfig.types.json'), '--outDir', path.join(dist, 'types')];
+  return new Promise((resolve, reject) => {
+    execFile(process.execPath, args, (error, stdout) => {
+      if (error) reject(new Error(`type declarations failed:\n${stdout}`));
+      else resolve();
+    });
+  });
 }
 
-export async function build() {
+function copyAmbientTypes() {
+  const dir = path.join(root, 'src/types');
+  if (!fs.existsSync(dir)) return;
+  const files = fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.d.ts'))
+    .sort();
+  fs.mkdirSync(path.join(dist, 'types/types'), { recursive: true });
+  for (const name of files) fs.copyFileSync(path.join(dir, name), path.join(dist, 'types/types', name));
+  const index = files.map((name) => `/// <reference path="types/${name}" />`).join('\n');
+  const header =
+    '// The public types of the framework, for page scripts: reference this file (with @types/jquery and\n' +
+    '// @types/requirejs installed).\n/// <reference types="jquery" />\n/// <reference types="requirejs" />\n';
+  fs.writeFileSync(path.join(dist, 'types/index.d.ts'), `${header}${index}\n`);
+}
+
+export async function build({ types = true } = {}) {
   const started = Date.now();
   fs.rmSync(dist, { recursive: true, force: true });
-  await Promise.all([buildScripts(), copyPages(), copyLibraries()]);
-  copyTypes();
+  await Promise.all([buildScripts(), copyPages(), copyLibraries(), types ? emitTypes() : null]);
+  copyAmbientTypes();
   return Date.now() - started;
 }
 
@@ -153,7 +177,7 @@ function watch() {
     clearTimeout(timer);
     timer = setTimeout(() => {
       running = running
-        .then(build)
+        .then(() => build({ types: false }))
         .then((ms) => console.log(`rebuilt dist/ in ${ms} ms`))
         .catch((error) => console.error(`build failed: ${error.message}`));
     }, 50);
