@@ -8,10 +8,18 @@ import type { CarouselBreakpoint } from './options';
 import { readAddSlide, readRemoveSlide } from './math/slides';
 import { mergeResponsive } from './math/breakpoints';
 
-function renumber($slides: JQuery): void {
+// After an add or a remove: the track's slides are put back in order and renumbered (a slide's
+// index attribute is what a click or a swipe to it reads), kept as the slide cache, and rebuilt.
+function settleSlides(c: Carousel, $track: JQuery, $slides: JQuery): Carousel {
+  $slides.detach();
+  $track.append($slides);
   $slides.each((i, el) => {
     el.setAttribute(INDEX_ATTR, String(i));
   });
+  c.$slides = $slides as JQuery<HTMLElement>;
+  c.$slidesCache = $slides;
+  c.reinit();
+  return c;
 }
 
 export const slideSetMembers = {
@@ -66,14 +74,7 @@ export const slideSetMembers = {
     } else if (place.addBefore) $new.prependTo($track);
     else $new.appendTo($track);
 
-    const $slides = $track.children(this.options.slide).css('float', 'left');
-    $slides.detach();
-    $track.append($slides);
-    renumber($slides);
-    this.$slides = $slides as JQuery<HTMLElement>;
-    this.$slidesCache = $slides;
-    this.reinit();
-    return this;
+    return settleSlides(this, $track, $track.children(this.options.slide).css('float', 'left'));
   },
 
   removeSlide(
@@ -90,15 +91,7 @@ export const slideSetMembers = {
     if (removeAll === true) $track.children().remove();
     else $track.children(this.options.slide).eq(position).remove();
 
-    const $slides = $track.children(this.options.slide);
-    $slides.detach();
-    $track.append($slides);
-    // as after addSlide: a slide's index attribute is what a click or a swipe to it reads
-    renumber($slides);
-    this.$slides = $slides as JQuery<HTMLElement>;
-    this.$slidesCache = $slides;
-    this.reinit();
-    return this;
+    return settleSlides(this, $track, $track.children(this.options.slide));
   },
 
   unfilterSlides(this: Carousel): Carousel {
