@@ -4,9 +4,9 @@
 // a scene; the PNGs are committed:  node scripts/draw-bill-pictures.mjs
 import fs from 'node:fs';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { squeeze } from './squeeze-png.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const template = path.join(root, 'pages/template/A0001');
@@ -114,19 +114,6 @@ const pictures = [
 function scene({ width, height, svg }) {
   return `<!doctype html><meta charset="utf-8"><style>html,body{margin:0;background:transparent}</style>
 <div id="s" style="width:${width}px;height:${height}px"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></div>`;
-}
-
-function squeeze(file) {
-  for (const [tool, args] of [
-    ['pngquant', ['--force', '--skip-if-larger', '--quality', '70-95', '--output', file, file]],
-    ['optipng', ['-quiet', '-o5', file]],
-  ]) {
-    try {
-      execFileSync(tool, args, { stdio: 'ignore' });
-    } catch {
-      // the tool is missing or could not shrink this picture: keep what we have
-    }
-  }
 }
 
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
