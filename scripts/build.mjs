@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execFile } from 'node:child_process';
+import { inheritedNames, internalNames } from './internal-names.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // NORVANE_DIST builds into another folder (so that parallel work does not share one dist/).
@@ -59,6 +60,17 @@ async function minifiedBanner(file) {
   return result.code.trimEnd();
 }
 
+function escapeRegExp(text) {
+  return text.replace(/[$^.*+?()[\]{}|\\]/g, '\\$&');
+}
+
+// A shortened name that equals an inherited member would overwrite it on the instance.
+function checkShortNames(src, cache) {
+  const clash = Object.entries(cache || {}).filter(([, short]) => inheritedNames.includes(short));
+  if (clash.length)
+    throw new Error(`${src}: shortened names clash with inherited members: ${clash.join(' ')}`);
+}
+
 async function buildScripts() {
   const jobs = scriptEntries
     .filter((entry) => fs.existsSync(path.join(root, entry.src)))
@@ -69,7 +81,13 @@ async function buildScripts() {
         outfile: path.join(dist, entry.out),
       };
       if (entry.banner) options.banner = { js: await minifiedBanner(entry.banner) };
-      await esbuild.build(options);
+      const internal = internalNames[entry.src];
+      if (internal) {
+        options.mangleProps = new RegExp(`^(${internal.map(escapeRegExp).join('|')})$`);
+        options.mangleCache = Object.fromEntries(inheritedNames.map((name) => [name, false]));
+      }
+      const result = await esbuild.build(options);
+      if (internal) checkShortNames(entry.src, result.mangleCache);
     });
   await Promise.all(jobs);
 }
