@@ -3,8 +3,17 @@
 // `$(el).mwCarousel('goTo', 2)` are typed.
 
 /** A carousel instance: its state fields and operations, on top of the View base. */
-type MowaCarousel = import('../ui/carousel/types').Carousel &
-  Omit<MowaAnyView, keyof import('../ui/carousel/types').Carousel>;
+type MowaCarousel = CarouselOwnMembers & Omit<MowaAnyView, keyof import('../ui/carousel/types').Carousel>;
+
+/** The carousel's own members, with an operation that returns the instance typed as the public instance. */
+type CarouselOwnMembers = {
+  [K in keyof import('../ui/carousel/types').Carousel]: CarouselReturningSelf<
+    import('../ui/carousel/types').Carousel[K]
+  >;
+};
+type CarouselReturningSelf<F> = F extends (...args: infer P) => import('../ui/carousel/types').Carousel
+  ? (...args: P) => MowaCarousel
+  : F;
 
 /** Every option the carousel reads (the element-set method takes any subset). */
 type CarouselOptions = import('../ui/carousel/options').CarouselOptions<MowaCarousel>;

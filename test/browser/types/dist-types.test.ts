@@ -17,7 +17,8 @@ function compile(source: string): { ok: boolean; output: string } {
       noEmit: true,
       target: 'ES2017',
       lib: ['ES2022', 'DOM'],
-      skipLibCheck: true,
+      // the declarations themselves are checked too, as a page script with default settings checks them
+      skipLibCheck: false,
       typeRoots: [path.join(rootDir, 'node_modules/@types')],
       types: [],
     },
