@@ -34,17 +34,16 @@ const BOUND = [
 
 function initialize(this: Carousel, element: unknown, options?: object): false | undefined {
   if (this.supr(element, options) === false) return false;
-  const uidFields = createConstructionFields(this.options, 0, pickVisibilityNames(document));
-  Object.assign(this, createInitials(this.options.initialSlide || 0), uidFields);
-  const self = this as unknown as Record<string, unknown>;
-  for (const name of BOUND) {
-    const method = self[name] as (...args: unknown[]) => unknown;
-    self[name] = method.bind(this);
-  }
-  this.instanceUid = takeInstanceUid();
+  const o = this.options;
+  Object.assign(
+    this,
+    createInitials(o.initialSlide || 0),
+    createConstructionFields(o, takeInstanceUid(), pickVisibilityNames(document)),
+  );
+  const self = this as unknown as Record<string, (...args: unknown[]) => unknown>;
+  for (const name of BOUND) self[name] = self[name].bind(this);
   this.registerBreakpoints();
   this.init(true);
-  return undefined;
 }
 
 export const carouselDeclaration = Object.assign(
