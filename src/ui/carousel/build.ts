@@ -18,110 +18,105 @@ function keepOriginal(el: Element, names: string[]): void {
   jq.data(el, ORIGINAL_KEY, kept);
 }
 
-/** The page's own track or list, marked static with its style kept; null when the page has none. */
-function staticPart(c: Carousel, className: string): JQuery<HTMLElement> | null {
-  const $part = c.$el.find('.' + className).first() as JQuery<HTMLElement>;
-  if (!$part.length) return null;
-  keepOriginal($part.addClass(CLS.static)[0], ['style']);
-  return $part;
-}
-
 /** The framework's list of live views, when the class has one. */
-export function viewList(c: Carousel): unknown[] | undefined {
-  return (c.constructor as { _instances?: unknown[] })._instances;
-}
-
-/** Arrows and dots that stay hidden while the carousel is laid out: only those that will move it. */
-function loadingControls(c: Carousel): JQuery {
-  const o = c.options;
-  let $set = $()();
-  if ((c.slideCount || 0) > o.slidesToShow) {
-    if (o.arrows && c.$prevArrow && c.$nextArrow) $set = $set.add(c.$prevArrow).add(c.$nextArrow);
-    if (o.dots && c.$dots) $set = $set.add(c.$dots);
-  }
-  return $set;
-}
-
-/**
- * Clones for endless wrap-around: copies of the last slides ahead of the real ones and of every
- * slide after them, each carrying its slide's index shifted by the slide count.
- */
-export function setupInfinite(c: Carousel): void {
-  const o = c.options;
-  if (o.fade) o.centerMode = false;
-  const count = c.slideCount || 0;
-  const plan = cloneIndexes(o, count);
-  // eq() counts a negative position from the end: index % count is the copied slide either way
-  const copy = (index: number): JQuery =>
-    c
-      .$slides!.eq(index % count)
-      .clone(true)
-      .attr({ id: '', [INDEX_ATTR]: index })
-      .addClass(CLS.cloned);
-  c.$track!.prepend(plan.before.map(copy))
-    .append(plan.after.map(copy))
-    .find(`.${CLS.cloned} [id]`)
-    .attr('id', '');
-}
-
-/** Slides, track, list, clones, arrows and dots. */
-function buildOut(c: Carousel): void {
-  const jq = $();
-  const o = c.options;
-  const $slides = c.$el.find(o.slide).not('.' + CLS.cloned) as JQuery<HTMLElement>;
-  $slides.each((i, el) => keepOriginal(el, KEPT_ATTRIBUTES));
-  $slides
-    .addClass(CLS.slide)
-    .css('float', 'left')
-    .attr(INDEX_ATTR, (i) => i);
-  c.$slides = $slides;
-  c.slideCount = $slides.length;
-  c.$el.addClass(CLS.slider);
-
-  const div = (className: string) => jq('<div/>').addClass(className);
-  const $track =
-    staticPart(c, CLS.track) ||
-    (($slides.length
-      ? $slides.wrapAll(div(CLS.track)).parent()
-      : div(CLS.track).appendTo(c.$el)) as JQuery<HTMLElement>);
-  c.$track = $track;
-  const $list = staticPart(c, CLS.list) || ($track.wrap(div(CLS.list)).parent() as JQuery<HTMLElement>);
-  c.$list = $list;
-
-  $list.css('overflow', 'hidden');
-  $track.css('opacity', 0);
-  if (o.centerMode || o.swipeToSlide) o.slidesToScroll = 1;
-  c.$el.find('img[data-lazy]:not([src])').addClass(CLS.loading);
-
-  setupInfinite(c);
-  c.buildArrows();
-  c.buildDots();
-  c.updateDots();
-  const current = c.currentSlide;
-  c.setSlideClasses(typeof current === 'number' && !Number.isNaN(current) ? current : 0);
-  if (o.draggable) $list.addClass(CLS.draggable);
+export interface ViewListed {
+  constructor: { _instances?: unknown[] };
 }
 
 export const buildMembers = {
+  /**
+   * Clones for endless wrap-around: copies of the last slides ahead of the real ones and of every
+   * slide after them, each carrying its slide's index shifted by the slide count.
+   */
+  setupInfinite(this: Carousel): void {
+    const o = this.options;
+    if (o.fade) o.centerMode = false;
+    const count = this.slideCount || 0;
+    const plan = cloneIndexes(o, count);
+    // eq() counts a negative position from the end: index % count is the copied slide either way
+    const copy = (index: number): JQuery =>
+      this.$slides!.eq(index % count)
+        .clone(true)
+        .attr({ id: '', [INDEX_ATTR]: index })
+        .addClass(CLS.cloned);
+    this.$track!.prepend(plan.before.map(copy))
+      .append(plan.after.map(copy))
+      .find(`.${CLS.cloned} [id]`)
+      .attr('id', '');
+  },
+
+  /** Slides, track, list, clones, arrows and dots. */
+  buildOut(this: Carousel): void {
+    const jq = $();
+    const o = this.options;
+    const $slides = this.$el.find(o.slide).not('.' + CLS.cloned) as JQuery<HTMLElement>;
+    $slides.each((i, el) => keepOriginal(el, KEPT_ATTRIBUTES));
+    $slides
+      .addClass(CLS.slide)
+      .css('float', 'left')
+      .attr(INDEX_ATTR, (i) => i);
+    this.$slides = $slides;
+    this.slideCount = $slides.length;
+    this.$el.addClass(CLS.slider);
+
+    // the page's own track and list are used (marked static, their style kept), or made
+    let $track = this.$el.find('.' + CLS.track).first() as JQuery<HTMLElement>;
+    if ($track.length) keepOriginal($track.addClass(CLS.static)[0], ['style']);
+    else if (!$slides.length) $track = jq('<div/>').addClass(CLS.track).appendTo(this.$el);
+    else $track = $slides.wrapAll(jq('<div/>').addClass(CLS.track)).parent() as JQuery<HTMLElement>;
+    this.$track = $track;
+    let $list = this.$el.find('.' + CLS.list).first() as JQuery<HTMLElement>;
+    if ($list.length) keepOriginal($list.addClass(CLS.static)[0], ['style']);
+    else $list = $track.wrap(jq('<div/>').addClass(CLS.list)).parent() as JQuery<HTMLElement>;
+    this.$list = $list;
+
+    $list.css('overflow', 'hidden');
+    $track.css('opacity', 0);
+    if (o.centerMode || o.swipeToSlide) o.slidesToScroll = 1;
+    this.$el.find('img[data-lazy]').not('[src]').addClass(CLS.loading);
+
+    this.setupInfinite();
+    this.buildArrows();
+    this.buildDots();
+    this.updateDots();
+    this.setSlideClasses(
+      typeof this.currentSlide === 'number' && !Number.isNaN(this.currentSlide) ? this.currentSlide : 0,
+    );
+    if (o.draggable) $list.addClass(CLS.draggable);
+  },
+
   init(this: Carousel, creation?: boolean): void {
     if (!this.$el.hasClass(CLS.initialized)) {
       this.$el.addClass(CLS.initialized);
       // a carousel built again after its destroy is a live view again
-      const list = viewList(this);
+      const list = (this as ViewListed).constructor._instances;
       if (list && list.indexOf(this) < 0) list.push(this);
       this.unbuilded = false;
       // rows of slides: with one row per group (the only layout offered) none are built
-      buildOut(this);
+      this.buildOut();
       this.setProps();
       // the start of the load: the controls that will move the carousel wait hidden
-      loadingControls(this).hide();
+      let o = this.options;
+      let moving = (this.slideCount || 0) > o.slidesToShow;
+      if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
+        this.$prevArrow.hide();
+        this.$nextArrow.hide();
+      }
+      if (o.dots && moving && this.$dots) this.$dots.hide();
       this.$el.addClass(CLS.loading);
       this.setPosition();
       this.$track!.css('opacity', 1);
       this.$el.removeClass(CLS.loading);
-      // undo only the hiding above, so a style sheet that hides an unavailable arrow keeps it hidden
-      loadingControls(this).css('display', '');
-      if (this.options.lazyLoad === 'progressive') this.progressiveLazyLoad();
+      // undo only the hiding above (read again after the setposition handlers), so a style sheet
+      // that hides an unavailable arrow keeps it hidden
+      o = this.options;
+      moving = (this.slideCount || 0) > o.slidesToShow;
+      if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
+        this.$prevArrow.css('display', '');
+        this.$nextArrow.css('display', '');
+      }
+      if (o.dots && moving && this.$dots) this.$dots.css('display', '');
+      if (o.lazyLoad === 'progressive') this.progressiveLazyLoad();
       this.initializeEvents();
       this.updateArrows();
       this.updateDots();
@@ -136,9 +131,9 @@ export const buildMembers = {
     if (creation) this._triggerHandler('init', [this]);
     if (this.unbuilded) return;
     // read now: a breakpoint applied during the build replaces the options record
-    const o = this.options;
-    if (o.accessibility) this.initADA();
-    if (o.autoplay) {
+    const options = this.options;
+    if (options.accessibility) this.initADA();
+    if (options.autoplay) {
       this.paused = false;
       this.autoPlay();
       this._triggerHandler('play', [this]);

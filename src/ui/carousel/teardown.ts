@@ -7,10 +7,7 @@ import type { Carousel } from './types';
 import { isMarkup } from './options';
 import { createInitials } from './state';
 import { refreshSlide, reinitSlide } from './math/slides';
-import { setupInfinite, viewList } from './build';
-
-/** Classes the build and the moves give a slide (the active class comes from the options). */
-const SLIDE_CLASSES = [CLS.slide, CLS.center, CLS.visible, CLS.current, CLS.cloned].join(' ');
+import type { ViewListed } from './build';
 
 /** Gives an element back the attributes the build kept, and forgets them. */
 function restoreOriginal(el: Element): void {
@@ -19,43 +16,6 @@ function restoreOriginal(el: Element): void {
   // a null value removes the attribute: the element had none
   if (kept) jq(el).attr(kept);
   jq.removeData(el, ORIGINAL_KEY);
-}
-
-/** Takes the dots out: a static container is emptied (and at teardown unmarked), a generated one removed. */
-function takeOutDots(c: Carousel, teardown: boolean): void {
-  const $dots = c.$dots;
-  if (!$dots) return;
-  if (!$dots.hasClass(CLS.static)) $dots.remove();
-  else if (teardown) $dots.empty().removeClass(CLS.static);
-  else $dots.empty();
-}
-
-/** Removes the arrows the build made from markup; arrows found in the page stay. */
-function removeMarkupArrows(c: Carousel): void {
-  const o = c.options;
-  if (c.$prevArrow && isMarkup(o.prevArrow)) c.$prevArrow.remove();
-  if (c.$nextArrow && isMarkup(o.nextArrow)) c.$nextArrow.remove();
-}
-
-/** Slides get back the attributes they had; generated track and list are unwrapped. */
-function cleanUpSlides(c: Carousel): void {
-  if (c.$slides) {
-    c.$slides
-      .removeClass(SLIDE_CLASSES + ' ' + c.options.activeClass)
-      .removeAttr(INDEX_ATTR)
-      .each((i, el) => restoreOriginal(el));
-  }
-  for (const $part of [c.$track, c.$list]) {
-    if (!$part) continue;
-    if ($part.hasClass(CLS.static)) {
-      restoreOriginal($part[0]);
-      $part.removeClass(`${CLS.static} ${CLS.draggable}`);
-    } else if ($part.parent().length) {
-      const $children = $part.children();
-      if ($children.length) $children.unwrap();
-      else $part.remove();
-    }
-  }
 }
 
 export const teardownMembers = {
@@ -75,23 +35,26 @@ export const teardownMembers = {
     this.touchObject = {};
     this.cleanUpEvents();
     this.$el.find('.' + CLS.cloned).remove();
-    takeOutDots(this, true);
-    const { $prevArrow, $nextArrow } = this;
-    if ($prevArrow && $nextArrow) {
-      $prevArrow
-        .add($nextArrow)
-        .removeClass(`${CLS.disabled} ${CLS.arrow} ${CLS.hidden}`)
+    if (this.$dots) {
+      if (this.$dots.hasClass(CLS.static)) this.$dots.empty().removeClass(CLS.static);
+      else this.$dots.remove();
+    }
+    if (this.$prevArrow && this.$nextArrow) {
+      this.$prevArrow
+        .add(this.$nextArrow)
+        .removeClass('disabled ui_carousel_arrow ui_carousel_hidden')
         .prop('disabled', false)
         .removeAttr('aria-hidden aria-disabled tabindex')
         .css('display', '');
     }
-    removeMarkupArrows(this);
+    if (this.$prevArrow && isMarkup(this.options.prevArrow)) this.$prevArrow.remove();
+    if (this.$nextArrow && isMarkup(this.options.nextArrow)) this.$nextArrow.remove();
     // rows of slides were never built (one row per group): nothing to take apart
-    cleanUpSlides(this);
-    this.$el.removeClass(`${CLS.slider} ${CLS.initialized} ${CLS.dots} ${CLS.vertical}`);
+    this.cleanUpSlides();
+    this.$el.removeClass('ui_carousel_slider carousel-initialized ui_carousel_dots carousel-vertical');
     this.unbuilded = true;
     // class and style attributes that the teardown left empty go, so the markup reads as before
-    for (const $set of [this.$el, $prevArrow, $nextArrow]) {
+    for (const $set of [this.$el, this.$prevArrow, this.$nextArrow]) {
       if ($set) {
         $set.each((i, el) => {
           for (const name of ['class', 'style']) if (el.getAttribute(name) === '') el.removeAttribute(name);
@@ -107,10 +70,37 @@ export const teardownMembers = {
     }
   },
 
+  /** Slides get back the attributes they had; generated track and list are unwrapped. */
+  cleanUpSlides(this: Carousel): void {
+    if (this.$slides) {
+      this.$slides
+        .removeClass(
+          `${CLS.slide} ${this.options.activeClass} ${CLS.visible} ${CLS.current} ${CLS.center} ${CLS.cloned}`,
+        )
+        .removeAttr(INDEX_ATTR)
+        .each((i, el) => restoreOriginal(el));
+    }
+    for (const $part of [this.$track, this.$list]) {
+      if (!$part) continue;
+      if ($part.hasClass(CLS.static)) {
+        restoreOriginal($part[0]);
+        $part.removeClass('ui_static draggable');
+      } else if ($part.parent().length) {
+        const $children = $part.children();
+        if ($children.length) $children.unwrap();
+        else $part.remove();
+      }
+    }
+  },
+
   unload(this: Carousel): void {
     if (this.$track) this.$track.find('.' + CLS.cloned).remove();
-    takeOutDots(this, false);
-    removeMarkupArrows(this);
+    if (this.$dots) {
+      if (this.$dots.hasClass(CLS.static)) this.$dots.empty();
+      else this.$dots.remove();
+    }
+    if (this.$prevArrow && isMarkup(this.options.prevArrow)) this.$prevArrow.remove();
+    if (this.$nextArrow && isMarkup(this.options.nextArrow)) this.$nextArrow.remove();
     if (this.$slides) {
       this.$slides
         .removeClass(`${CLS.slide} ${this.options.activeClass} ${CLS.visible} ${CLS.current}`)
@@ -141,7 +131,7 @@ export const teardownMembers = {
     this.currentSlide = reinitSlide(this.currentSlide, facts(this));
     this.registerBreakpoints();
     this.setProps();
-    setupInfinite(this);
+    this.setupInfinite();
     this.buildArrows();
     this.updateArrows();
     this.initArrowEvents();
@@ -163,7 +153,7 @@ export const teardownMembers = {
   /** Leaves the framework's list of live views, with the handlers of the view's namespace. */
   release(this: Carousel): void {
     const jq = $();
-    const list = viewList(this);
+    const list = (this as ViewListed).constructor._instances;
     if (list) {
       const at = list.indexOf(this);
       if (at >= 0) list.splice(at, 1);
@@ -172,8 +162,12 @@ export const teardownMembers = {
     if (this.playHandler) jq('.' + CLS.play).off('click', this.playHandler);
     // the instance's own namespace, and the view's once the view was made
     const own = '.carousel-' + this.instanceUid;
-    const namespaces = this.eventNS ? own + ' ' + this.eventNS : own;
-    jq([window, document]).off(namespaces);
-    if (this.eventNS) this.$el.off(namespaces);
+    jq(window).off(own);
+    jq(document).off(own);
+    if (this.eventNS) {
+      jq(window).off(this.eventNS);
+      jq(document).off(this.eventNS);
+      this.$el.off(this.eventNS).off(own);
+    }
   },
 };
