@@ -105,7 +105,7 @@ export const buildMembers = {
       if (o.dots && moving && this.$dots) this.$dots.hide();
       this.$el.addClass(CLS.loading);
       this.setPosition();
-      this.$track!.css('opacity', 1);
+      if (this.$track) this.$track.css('opacity', 1);
       this.$el.removeClass(CLS.loading);
       // undo only the hiding above (read again after the setposition handlers), so a style sheet
       // that hides an unavailable arrow keeps it hidden

@@ -34,11 +34,10 @@ const BOUND = [
 
 function initialize(this: Carousel, element: unknown, options?: object): false | undefined {
   if (this.supr(element, options) === false) return false;
-  const o = this.options;
   Object.assign(
     this,
-    createInitials(o.initialSlide || 0),
-    createConstructionFields(o, takeInstanceUid(), pickVisibilityNames(document)),
+    createInitials(this.options.initialSlide || 0),
+    createConstructionFields(this.options, takeInstanceUid(), pickVisibilityNames(document)),
   );
   const self = this as unknown as Record<string, (...args: unknown[]) => unknown>;
   for (const name of BOUND) self[name] = self[name].bind(this);

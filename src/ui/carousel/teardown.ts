@@ -154,10 +154,7 @@ export const teardownMembers = {
   release(this: Carousel): void {
     const jq = $();
     const list = (this as ViewListed).constructor._instances;
-    if (list) {
-      const at = list.indexOf(this);
-      if (at >= 0) list.splice(at, 1);
-    }
+    if (list && list.indexOf(this) >= 0) list.splice(list.indexOf(this), 1);
     // the play button's click carries no namespace: it goes by identity
     if (this.playHandler) jq('.' + CLS.play).off('click', this.playHandler);
     // the instance's own namespace, and the view's once the view was made

@@ -34,17 +34,14 @@ export function readAddSlide(index: unknown, addBefore: unknown, slideCount: num
   if (typeof index === 'boolean') return [null, index];
   if (typeof index !== 'number') return [null, addBefore === true];
   // a position between slides names no slide to add beside
-  if (!Number.isInteger(index) || index < 0 || index >= slideCount) return null;
-  return [index, addBefore === true];
+  return Number.isInteger(index) && index >= 0 && index < slideCount ? [index, addBefore === true] : null;
 }
 
 /** Reads removeSlide(index, removeBefore) or removeSlide(removeBefore): the slide to remove. */
 export function readRemoveSlide(index: unknown, removeBefore: unknown, slideCount: number): number | null {
-  let position: number;
+  // NaN: the arguments name no slide at all
+  let position = NaN;
   if (typeof index === 'boolean') position = index ? 0 : slideCount - 1;
   else if (typeof index === 'number') position = removeBefore === true ? index - 1 : index;
-  else return null;
-  // (with no slides no position is inside)
-  if (!Number.isInteger(position) || position < 0 || position > slideCount - 1) return null;
-  return position;
+  return Number.isInteger(position) && position >= 0 && position < slideCount ? position : null;
 }
