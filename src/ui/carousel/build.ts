@@ -96,7 +96,7 @@ export const buildMembers = {
       this.buildOut();
       this.setProps();
       // the start of the load: the controls that will move the carousel wait hidden
-      let o = this.options;
+      const o = this.options;
       let moving = (this.slideCount || 0) > o.slidesToShow;
       if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
         this.$prevArrow.hide();
@@ -107,9 +107,8 @@ export const buildMembers = {
       this.setPosition();
       if (this.$track) this.$track.css('opacity', 1);
       this.$el.removeClass(CLS.loading);
-      // undo only the hiding above (read again after the setposition handlers), so a style sheet
-      // that hides an unavailable arrow keeps it hidden
-      o = this.options;
+      // undo only the hiding above (the count compared again once laid out), so a style sheet that
+      // hides an unavailable arrow keeps it hidden
       moving = (this.slideCount || 0) > o.slidesToShow;
       if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
         this.$prevArrow.css('display', '');

@@ -39,6 +39,8 @@ export const teardownMembers = {
       if (this.$dots.hasClass(CLS.static)) this.$dots.empty().removeClass(CLS.static);
       else this.$dots.remove();
     }
+    // (class lists written out: CLS.disabled, arrow and hidden; below CLS.slider, initialized, dots
+    // and vertical, and CLS.static and draggable)
     if (this.$prevArrow && this.$nextArrow) {
       this.$prevArrow
         .add(this.$nextArrow)

@@ -26,7 +26,10 @@ export function reinitSlide(
   return currentSlide;
 }
 
-/** Where addSlide puts its markup: beside the slide at index (null: at the start or end of the track), before it or after. */
+/**
+ * Where addSlide puts its markup: beside the slide at index (null: at the start or end of the
+ * track), before it or after.
+ */
 export type AddSlidePlace = [index: number | null, addBefore: boolean];
 
 /** Reads addSlide(markup, index, addBefore) or addSlide(markup, addBefore). */
