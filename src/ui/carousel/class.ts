@@ -3,21 +3,23 @@
  * of every module, wired into one member record.
  */
 import type { Carousel } from './types';
-import { carouselDefaults } from './options';
+// The modules in the order that packs the bundle smallest under gzip (measured); the member
+// records are merged below in their own fixed order.
 import { createConstructionFields, createInitials, pickVisibilityNames, takeInstanceUid } from './state';
-import { layoutMembers } from './layout';
-import { buildMembers } from './build';
-import { teardownMembers } from './teardown';
+import { swipeMembers } from './swipe';
 import { slideSetMembers } from './slide-set';
-import { navigationMembers } from './navigation';
 import { animationMembers } from './animate';
 import { autoplayMembers } from './autoplay';
-import { breakpointMembers } from './breakpoints';
-import { inputMembers } from './input';
-import { swipeMembers } from './swipe';
-import { a11yMembers } from './a11y';
-import { lazyMembers } from './lazy';
+import { layoutMembers } from './layout';
+import { buildMembers } from './build';
+import { navigationMembers } from './navigation';
 import { controlMembers } from './controls';
+import { breakpointMembers } from './breakpoints';
+import { teardownMembers } from './teardown';
+import { inputMembers } from './input';
+import { lazyMembers } from './lazy';
+import { carouselDefaults } from './options';
+import { a11yMembers } from './a11y';
 
 /** Methods bound to the instance so that they can be passed as handlers and unbound by identity. */
 const BOUND = [
@@ -34,17 +36,15 @@ const BOUND = [
 
 function initialize(this: Carousel, element: unknown, options?: object): false | undefined {
   if (this.supr(element, options) === false) return false;
-  const uidFields = createConstructionFields(this.options, 0, pickVisibilityNames(document));
-  Object.assign(this, createInitials(this.options.initialSlide || 0), uidFields);
-  const self = this as unknown as Record<string, unknown>;
-  for (const name of BOUND) {
-    const method = self[name] as (...args: unknown[]) => unknown;
-    self[name] = method.bind(this);
-  }
-  this.instanceUid = takeInstanceUid();
+  Object.assign(
+    this,
+    createInitials(this.options.initialSlide || 0),
+    createConstructionFields(this.options, takeInstanceUid(), pickVisibilityNames(document)),
+  );
+  const self = this as unknown as Record<string, (...args: unknown[]) => unknown>;
+  for (const name of BOUND) self[name] = self[name].bind(this);
   this.registerBreakpoints();
   this.init(true);
-  return undefined;
 }
 
 export const carouselDeclaration = Object.assign(

@@ -8,14 +8,12 @@ import type { CarouselBreakpoint } from './options';
 import { readAddSlide, readRemoveSlide } from './math/slides';
 import { mergeResponsive } from './math/breakpoints';
 
-// After an add or a remove: the track's slides are put back in order and renumbered (a slide's
-// index attribute is what a click or a swipe to it reads), kept as the slide cache, and rebuilt.
+// After an add or a remove: the track's slides are put back in order (appending moves each one to
+// the end) and renumbered (a slide's index attribute is what a click or a swipe to it reads), kept
+// as the slide cache, and rebuilt.
 function settleSlides(c: Carousel, $track: JQuery, $slides: JQuery): Carousel {
-  $slides.detach();
   $track.append($slides);
-  $slides.each((i, el) => {
-    el.setAttribute(INDEX_ATTR, String(i));
-  });
+  $slides.attr(INDEX_ATTR, (i) => i);
   c.$slides = $slides as JQuery<HTMLElement>;
   c.$slidesCache = $slides;
   c.reinit();
@@ -35,23 +33,19 @@ export const slideSetMembers = {
     return this.options[name];
   },
 
-  setOption(this: Carousel, ...args: unknown[]): Carousel {
+  /** (record, refresh), ('responsive', list, refresh) or (name, value, refresh). */
+  setOption(this: Carousel, name: unknown, value?: unknown, refresh?: unknown): Carousel {
     const o = this.options as unknown as Record<string, unknown>;
-    let refresh = false;
-    if (args[0] !== null && typeof args[0] === 'object') {
-      const record = args[0] as Record<string, unknown>;
-      for (const key of Object.keys(record)) o[key] = record[key];
-      refresh = !!args[1];
-    } else if (args[0] === 'responsive' && Array.isArray(args[1])) {
+    if (name !== null && typeof name === 'object') {
+      Object.assign(o, name);
+      refresh = value;
+    } else if (typeof name !== 'string') refresh = false;
+    else if (name === 'responsive' && Array.isArray(value)) {
       o.responsive = mergeResponsive(
         o.responsive as CarouselBreakpoint[] | null,
-        args[1] as CarouselBreakpoint[],
+        value as CarouselBreakpoint[],
       );
-      refresh = !!args[2];
-    } else if (typeof args[0] === 'string') {
-      if (args[1] !== undefined) o[args[0]] = args[1];
-      refresh = !!args[2];
-    }
+    } else if (value !== undefined) o[name] = value;
     if (refresh) {
       this.unload();
       this.reinit();
@@ -60,18 +54,17 @@ export const slideSetMembers = {
   },
 
   addSlide(this: Carousel, markup: unknown, index?: unknown, addBefore?: unknown): false | Carousel {
-    const jq = $();
-    if (!this.$track) return false;
     const place = readAddSlide(index, addBefore, this.slideCount || 0);
-    if (place === null) return false;
-    this.unload();
-    const $new = jq(markup as string);
     const $track = this.$track;
-    if (place.index !== null) {
-      const $at = this.$slides!.eq(place.index);
-      if (place.addBefore) $new.insertBefore($at);
+    if (!$track || !place) return false;
+    const [at, before] = place;
+    this.unload();
+    const $new = $()(markup as string);
+    if (at !== null) {
+      const $at = this.$slides!.eq(at);
+      if (before) $new.insertBefore($at);
       else $new.insertAfter($at);
-    } else if (place.addBefore) $new.prependTo($track);
+    } else if (before) $new.prependTo($track);
     else $new.appendTo($track);
 
     return settleSlides(this, $track, $track.children(this.options.slide).css('float', 'left'));
@@ -83,15 +76,15 @@ export const slideSetMembers = {
     removeBefore?: unknown,
     removeAll?: unknown,
   ): false | Carousel {
-    if (!this.$track) return false;
     const position = readRemoveSlide(index, removeBefore, this.slideCount || 0);
-    if (position === null) return false;
-    this.unload();
     const $track = this.$track;
+    if (!$track || position === null) return false;
+    this.unload();
+    const slide = this.options.slide;
     if (removeAll === true) $track.children().remove();
-    else $track.children(this.options.slide).eq(position).remove();
+    else $track.children(slide).eq(position).remove();
 
-    return settleSlides(this, $track, $track.children(this.options.slide));
+    return settleSlides(this, $track, $track.children(slide));
   },
 
   unfilterSlides(this: Carousel): Carousel {

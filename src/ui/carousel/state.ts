@@ -95,10 +95,10 @@ export interface VisibilityNames {
 }
 
 export function pickVisibilityNames(doc: object): VisibilityNames {
-  const has = (flag: string): boolean => (doc as Record<string, unknown>)[flag] !== undefined;
-  if (has('mozHidden')) return { hidden: 'mozHidden', visibilityChange: 'mozvisibilitychange' };
-  if (has('webkitHidden')) return { hidden: 'webkitHidden', visibilityChange: 'webkitvisibilitychange' };
-  return { hidden: 'hidden', visibilityChange: 'visibilitychange' };
+  const flags = doc as Record<string, unknown>;
+  // a prefixed flag wins over the standard one beside it
+  const prefix = flags.mozHidden !== undefined ? 'moz' : flags.webkitHidden !== undefined ? 'webkit' : '';
+  return { hidden: prefix ? prefix + 'Hidden' : 'hidden', visibilityChange: prefix + 'visibilitychange' };
 }
 
 export interface CarouselConstructionFields<TOptions = CarouselOptions> extends VisibilityNames {
@@ -148,28 +148,29 @@ export function createConstructionFields<TOptions>(
   instanceUid: number,
   visibility: VisibilityNames,
 ): CarouselConstructionFields<TOptions> {
-  return {
-    activeBreakpoint: null,
-    animType: null,
-    transformType: null,
-    transitionType: null,
-    breakpoints: [],
-    breakpointSettings: new Map(),
-    cssTransitions: false,
-    focussed: false,
-    interrupted: false,
-    paused: true,
-    positionProp: null,
-    respondTo: null,
-    rowCount: 1,
-    shouldClick: true,
-    $slidesCache: null,
-    hidden: visibility.hidden,
-    visibilityChange: visibility.visibilityChange,
-    windowWidth: 0,
-    originalSettings: options,
-    instanceUid,
-  };
+  return Object.assign(
+    {
+      activeBreakpoint: null,
+      animType: null,
+      transformType: null,
+      transitionType: null,
+      breakpoints: [],
+      breakpointSettings: new Map(),
+      cssTransitions: false,
+      focussed: false,
+      interrupted: false,
+      paused: true,
+      positionProp: null,
+      respondTo: null,
+      rowCount: 1,
+      shouldClick: true,
+      $slidesCache: null,
+      windowWidth: 0,
+      originalSettings: options,
+      instanceUid,
+    },
+    visibility,
+  );
 }
 
 let instanceCounter = 0;

@@ -2,34 +2,20 @@
  * Teardown and rebuild: destroy undoes the build step by step, unload clears the parts a
  * slide change rebuilds, refresh and reinit build again around the current slides.
  */
-import { $, CLS, ORIGINAL_KEY, facts } from './runtime';
+import { $, CLS, INDEX_ATTR, ORIGINAL_KEY, facts } from './runtime';
 import type { Carousel } from './types';
 import { isMarkup } from './options';
 import { createInitials } from './state';
 import { refreshSlide, reinitSlide } from './math/slides';
+import type { ViewListed } from './build';
 
-const SLIDE_CLASSES = [CLS.slide, CLS.center, CLS.visible, CLS.current, CLS.cloned];
-
-function restoreAttributes(el: Element, kept: Record<string, string | null> | undefined): void {
-  if (!kept) return;
-  for (const name of Object.keys(kept)) {
-    const value = kept[name];
-    if (value === null) el.removeAttribute(name);
-    else el.setAttribute(name, value);
-  }
-}
-
-/** Drops class and style attributes that teardown left empty, so the markup reads as before. */
-function dropEmpty($set: JQuery | null | undefined): void {
-  if (!$set) return;
-  $set.each((i, el) => {
-    for (const name of ['class', 'style']) if (el.getAttribute(name) === '') el.removeAttribute(name);
-  });
-}
-
-function viewList(carousel: Carousel): unknown[] | null {
-  const ctor = (carousel as unknown as { constructor: { _instances?: unknown[] } }).constructor;
-  return ctor && Array.isArray(ctor._instances) ? ctor._instances : null;
+/** Gives an element back the attributes the build kept, and forgets them. */
+function restoreOriginal(el: Element): void {
+  const jq = $();
+  const kept = jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
+  // a null value removes the attribute: the element had none
+  if (kept) jq(el).attr(kept);
+  jq.removeData(el, ORIGINAL_KEY);
 }
 
 export const teardownMembers = {
@@ -40,7 +26,6 @@ export const teardownMembers = {
       if (!refresh) this.release();
       return;
     }
-    const o = this.options;
     // a glide under way ends now, with its afterchange, rather than on the rebuilt carousel
     if (this.runningMove) this.runningMove.finish();
     this.runningMove = null;
@@ -49,34 +34,35 @@ export const teardownMembers = {
     this.lazyRetryTimer = null;
     this.touchObject = {};
     this.cleanUpEvents();
-    if (this.$track) this.$track.find('.' + CLS.cloned).remove();
-    if (this.$el) this.$el.find('.' + CLS.cloned).remove();
-
-    if (this.$dots && this.$dots.length) {
+    this.$el.find('.' + CLS.cloned).remove();
+    if (this.$dots) {
       if (this.$dots.hasClass(CLS.static)) this.$dots.empty().removeClass(CLS.static);
       else this.$dots.remove();
     }
-    const arrows: Array<[JQuery | null, string]> = [
-      [this.$prevArrow, o.prevArrow],
-      [this.$nextArrow, o.nextArrow],
-    ];
-    for (const [$arrow, option] of arrows) {
-      if (!$arrow || !$arrow.length) continue;
-      $arrow
-        .removeClass(`${CLS.disabled} ${CLS.arrow} ${CLS.hidden}`)
+    // (class lists written out: CLS.disabled, arrow and hidden; below CLS.slider, initialized, dots
+    // and vertical, and CLS.static and draggable)
+    if (this.$prevArrow && this.$nextArrow) {
+      this.$prevArrow
+        .add(this.$nextArrow)
+        .removeClass('disabled ui_carousel_arrow ui_carousel_hidden')
         .prop('disabled', false)
         .removeAttr('aria-hidden aria-disabled tabindex')
         .css('display', '');
-      if (typeof option === 'string' && isMarkup(option)) $arrow.remove();
     }
-
+    if (this.$prevArrow && isMarkup(this.options.prevArrow)) this.$prevArrow.remove();
+    if (this.$nextArrow && isMarkup(this.options.nextArrow)) this.$nextArrow.remove();
+    // rows of slides were never built (one row per group): nothing to take apart
     this.cleanUpSlides();
-    this.cleanUpRows();
-    this.$el.removeClass(`${CLS.slider} ${CLS.initialized} ${CLS.dots} ${CLS.vertical}`);
+    this.$el.removeClass('ui_carousel_slider carousel-initialized ui_carousel_dots carousel-vertical');
     this.unbuilded = true;
-    dropEmpty(this.$el);
-    dropEmpty(this.$prevArrow);
-    dropEmpty(this.$nextArrow);
+    // class and style attributes that the teardown left empty go, so the markup reads as before
+    for (const $set of [this.$el, this.$prevArrow, this.$nextArrow]) {
+      if ($set) {
+        $set.each((i, el) => {
+          for (const name of ['class', 'style']) if (el.getAttribute(name) === '') el.removeAttribute(name);
+        });
+      }
+    }
     const fromBreakpoint = !!this.unbuildingFromBreakpoint;
     this.unbuildingFromBreakpoint = false;
     if (!refresh) {
@@ -88,23 +74,19 @@ export const teardownMembers = {
 
   /** Slides get back the attributes they had; generated track and list are unwrapped. */
   cleanUpSlides(this: Carousel): void {
-    const jq = $();
-    const o = this.options;
     if (this.$slides) {
       this.$slides
-        .removeClass([...SLIDE_CLASSES, o.activeClass].join(' '))
-        .removeAttr('data-ui_carousel_index');
-      this.$slides.each((i, el) => {
-        restoreAttributes(el, jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined);
-        jq.removeData(el, ORIGINAL_KEY);
-      });
+        .removeClass(
+          `${CLS.slide} ${this.options.activeClass} ${CLS.visible} ${CLS.current} ${CLS.center} ${CLS.cloned}`,
+        )
+        .removeAttr(INDEX_ATTR)
+        .each((i, el) => restoreOriginal(el));
     }
     for (const $part of [this.$track, this.$list]) {
-      if (!$part || !$part.length) continue;
+      if (!$part) continue;
       if ($part.hasClass(CLS.static)) {
-        restoreAttributes($part[0], jq.data($part[0], ORIGINAL_KEY) as Record<string, string | null>);
-        jq.removeData($part[0], ORIGINAL_KEY);
-        $part.removeClass(`${CLS.static} ${CLS.draggable}`);
+        restoreOriginal($part[0]);
+        $part.removeClass('ui_static draggable');
       } else if ($part.parent().length) {
         const $children = $part.children();
         if ($children.length) $children.unwrap();
@@ -114,17 +96,16 @@ export const teardownMembers = {
   },
 
   unload(this: Carousel): void {
-    const o = this.options;
     if (this.$track) this.$track.find('.' + CLS.cloned).remove();
-    if (this.$dots && this.$dots.length) {
+    if (this.$dots) {
       if (this.$dots.hasClass(CLS.static)) this.$dots.empty();
       else this.$dots.remove();
     }
-    if (this.$prevArrow && isMarkup(o.prevArrow)) this.$prevArrow.remove();
-    if (this.$nextArrow && isMarkup(o.nextArrow)) this.$nextArrow.remove();
+    if (this.$prevArrow && isMarkup(this.options.prevArrow)) this.$prevArrow.remove();
+    if (this.$nextArrow && isMarkup(this.options.nextArrow)) this.$nextArrow.remove();
     if (this.$slides) {
       this.$slides
-        .removeClass(`${CLS.slide} ${o.activeClass} ${CLS.visible} ${CLS.current}`)
+        .removeClass(`${CLS.slide} ${this.options.activeClass} ${CLS.visible} ${CLS.current}`)
         .attr('aria-hidden', 'true')
         .css('width', '');
     }
@@ -144,16 +125,12 @@ export const teardownMembers = {
   },
 
   reinit(this: Carousel): void {
+    // read once: the breakpoints applied below may replace the options record
     const o = this.options;
     if (!this.$track) return;
     this.$slides = this.$track.children(o.slide).addClass(CLS.slide) as JQuery<HTMLElement>;
     this.slideCount = this.$slides.length;
-    this.currentSlide = reinitSlide(
-      this.currentSlide,
-      facts(this, {
-        slideCount: this.slideCount,
-      }),
-    );
+    this.currentSlide = reinitSlide(this.currentSlide, facts(this));
     this.registerBreakpoints();
     this.setProps();
     this.setupInfinite();
@@ -178,26 +155,18 @@ export const teardownMembers = {
   /** Leaves the framework's list of live views, with the handlers of the view's namespace. */
   release(this: Carousel): void {
     const jq = $();
-    const list = viewList(this);
-    if (list) {
-      const at = list.indexOf(this);
-      if (at >= 0) list.splice(at, 1);
-    }
+    const list = (this as ViewListed).constructor._instances;
+    if (list && list.indexOf(this) >= 0) list.splice(list.indexOf(this), 1);
     // the play button's click carries no namespace: it goes by identity
     if (this.playHandler) jq('.' + CLS.play).off('click', this.playHandler);
+    // the instance's own namespace, and the view's once the view was made
     const own = '.carousel-' + this.instanceUid;
     jq(window).off(own);
     jq(document).off(own);
     if (this.eventNS) {
       jq(window).off(this.eventNS);
       jq(document).off(this.eventNS);
-      if (this.$el) this.$el.off(this.eventNS).off('.carousel-' + this.instanceUid);
+      this.$el.off(this.eventNS).off(own);
     }
-  },
-
-  /** A carousel built again after its destroy is a live view again. */
-  relist(this: Carousel): void {
-    const list = viewList(this);
-    if (list && list.indexOf(this) < 0) list.push(this);
   },
 };

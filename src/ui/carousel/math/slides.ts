@@ -26,27 +26,25 @@ export function reinitSlide(
   return currentSlide;
 }
 
-export interface AddSlidePlace {
-  /** slide the new markup goes beside; null for the start or end of the track */
-  index: number | null;
-  addBefore: boolean;
-}
+/**
+ * Where addSlide puts its markup: beside the slide at index (null: at the start or end of the
+ * track), before it or after.
+ */
+export type AddSlidePlace = [index: number | null, addBefore: boolean];
 
 /** Reads addSlide(markup, index, addBefore) or addSlide(markup, addBefore). */
 export function readAddSlide(index: unknown, addBefore: unknown, slideCount: number): AddSlidePlace | null {
-  if (typeof index === 'boolean') return { index: null, addBefore: index };
-  if (typeof index !== 'number') return { index: null, addBefore: addBefore === true };
+  if (typeof index === 'boolean') return [null, index];
+  if (typeof index !== 'number') return [null, addBefore === true];
   // a position between slides names no slide to add beside
-  if (!Number.isInteger(index) || index < 0 || index >= slideCount) return null;
-  return { index, addBefore: addBefore === true };
+  return Number.isInteger(index) && index >= 0 && index < slideCount ? [index, addBefore === true] : null;
 }
 
 /** Reads removeSlide(index, removeBefore) or removeSlide(removeBefore): the slide to remove. */
 export function readRemoveSlide(index: unknown, removeBefore: unknown, slideCount: number): number | null {
-  let position: number;
+  // NaN: the arguments name no slide at all
+  let position = NaN;
   if (typeof index === 'boolean') position = index ? 0 : slideCount - 1;
   else if (typeof index === 'number') position = removeBefore === true ? index - 1 : index;
-  else return null;
-  if (slideCount < 1 || !Number.isInteger(position) || position < 0 || position > slideCount - 1) return null;
-  return position;
+  return Number.isInteger(position) && position >= 0 && position < slideCount ? position : null;
 }

@@ -33,11 +33,11 @@ describe('reinitSlide', () => {
 
 describe('readAddSlide', () => {
   it.each([
-    { index: 2, addBefore: true, place: { index: 2, addBefore: true } },
-    { index: 0, addBefore: undefined, place: { index: 0, addBefore: false } },
-    { index: true, addBefore: undefined, place: { index: null, addBefore: true } },
-    { index: false, addBefore: true, place: { index: null, addBefore: false } },
-    { index: undefined, addBefore: undefined, place: { index: null, addBefore: false } },
+    { index: 2, addBefore: true, place: [2, true] },
+    { index: 0, addBefore: undefined, place: [0, false] },
+    { index: true, addBefore: undefined, place: [null, true] },
+    { index: false, addBefore: true, place: [null, false] },
+    { index: undefined, addBefore: undefined, place: [null, false] },
     { index: 7, addBefore: false, place: null },
     { index: 5, addBefore: false, place: null },
     { index: -1, addBefore: false, place: null },
