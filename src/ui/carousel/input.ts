@@ -13,8 +13,6 @@ function h(fn: unknown): Handler {
   return fn as Handler;
 }
 
-const NO_KEYS = /^(TEXTAREA|INPUT|SELECT)$/;
-
 // the handlers on the list, arrows, dots and slides carry the namespace "carousel"
 const CLICK = withNS('click');
 const KEYDOWN = withNS('keydown');
@@ -138,8 +136,8 @@ export const inputMembers = {
   },
 
   keyHandler(this: Carousel, event: JQuery.TriggeredEvent): void {
-    const target = event.target as Element | null;
-    if (target && NO_KEYS.test(target.tagName)) return;
+    // keys typed into a form field belong to the field
+    if ($()(event.target as Element).is('textarea, input, select')) return;
     const message = keyMessage(event.keyCode || event.which || 0, this.options);
     if (message) this.changeSlide({ data: { message } });
   },
