@@ -24,10 +24,13 @@ function touchesOf(event: JQuery.TriggeredEvent): TouchList | undefined {
   return native && native.touches;
 }
 
-/** Pointer position [x, y]: the first touch's page coordinates, or the mouse's client coordinates. */
+/**
+ * Pointer position [x, y]: the page coordinates of the one touch, or the mouse's client
+ * coordinates; null when not exactly one finger is down.
+ */
 function pointOf(event: JQuery.TriggeredEvent): [x: number, y: number] | null {
   const touches = touchesOf(event);
-  if (touches) return touches.length ? [touches[0].pageX, touches[0].pageY] : null;
+  if (touches) return touches.length === 1 ? [touches[0].pageX, touches[0].pageY] : null;
   const mouse = (event.originalEvent || event) as MouseEvent;
   return typeof mouse.clientX === 'number' ? [mouse.clientX, mouse.clientY] : null;
 }
@@ -62,11 +65,9 @@ export const swipeMembers = {
 
   swipeMove(this: Carousel, event: JQuery.TriggeredEvent): void {
     const t = this.touchObject;
-    const touches = touchesOf(event);
-    if (!this.dragging || this.scrolling || (touches && touches.length !== 1)) return;
     const point = pointOf(event);
     // the start is recorded whole or not at all
-    if (!point || t.startX === undefined) return;
+    if (!this.dragging || this.scrolling || !point || t.startX === undefined) return;
     let rest = this.dragRest;
     if (!rest || rest.slide !== this.currentSlide) rest = this.dragRest = this._restOf();
     t.curX = point[0];
