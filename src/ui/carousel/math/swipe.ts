@@ -20,14 +20,13 @@ type DirectionOptions = Pick<CarouselOptions, 'rtl' | 'verticalSwiping' | 'preve
 export function swipeDirection(points: Partial<DragPoints>, options: DirectionOptions): SwipeDirection {
   const xDist = (points.startX || 0) - (points.curX || 0);
   const yDist = (points.startY || 0) - (points.curY || 0);
-  let angle = Math.round((Math.atan2(yDist, xDist) * 180) / Math.PI);
-  if (angle < 0) angle += 360;
-
-  // the angle lies in [0, 360]
-  if (angle <= 45 || angle >= 315) return options.rtl ? 'right' : 'left';
-  if (angle >= 135 && angle <= 225) return options.rtl ? 'left' : 'right';
-  // what is left lies between 45° and 135° (the finger going up) or between 225° and 315°
-  if (options.verticalSwiping) return angle < 135 ? 'down' : 'up';
+  // whole degrees from -180 to 180: 0 is a drag to the left, 90 a drag upwards
+  const angle = Math.round((Math.atan2(yDist, xDist) * 180) / Math.PI);
+  // within 45° of the horizontal either way
+  if (Math.abs(angle) <= 45) return options.rtl ? 'right' : 'left';
+  if (Math.abs(angle) >= 135) return options.rtl ? 'left' : 'right';
+  // what is left lies between 45° and 135° upwards or downwards
+  if (options.verticalSwiping) return angle > 0 ? 'down' : 'up';
   if (options.preventVertical) return xDist < 0 ? 'right' : 'left';
   return 'vertical';
 }
