@@ -13,7 +13,15 @@ function h(fn: unknown): Handler {
   return fn as Handler;
 }
 
-const NO_KEYS = /^(TEXTAREA|INPUT|SELECT)$/;
+// the handlers on the list, arrows, dots and slides carry the namespace "carousel"
+const CLICK = withNS('click');
+const KEYDOWN = withNS('keydown');
+const HOVER = withNS('mouseenter mouseleave');
+
+/** Hovering holds autoplay; leaving lets it go. */
+function holdOnHover(carousel: Carousel, $set: JQuery): void {
+  $set.on(HOVER, (event: JQuery.TriggeredEvent) => carousel.interrupt(event.type === 'mouseenter'));
+}
 
 export const inputMembers = {
   initializeEvents(this: Carousel): void {
@@ -25,12 +33,12 @@ export const inputMembers = {
     this.initSlideEvents();
     const $list = this.$list;
     if ($list) {
-      $list.on(withNS('touchstart mousedown'), { action: 'start' }, h(this.swipeHandler));
-      $list.on(withNS('touchmove mousemove'), { action: 'move' }, h(this.swipeHandler));
-      $list.on(withNS('touchend mouseup'), { action: 'end' }, h(this.swipeHandler));
-      $list.on(withNS('touchcancel mouseleave'), { action: 'end' }, h(this.swipeHandler));
-      $list.on(withNS('click'), h(this.clickHandler));
-      if (o.accessibility) $list.on(withNS('keydown'), h(this.keyHandler));
+      $list
+        .on(withNS('touchstart mousedown'), { action: 'start' }, h(this.swipeHandler))
+        .on(withNS('touchmove mousemove'), { action: 'move' }, h(this.swipeHandler))
+        .on(withNS('touchend mouseup touchcancel mouseleave'), { action: 'end' }, h(this.swipeHandler))
+        .on(CLICK, h(this.clickHandler));
+      if (o.accessibility) $list.on(KEYDOWN, h(this.keyHandler));
     }
     if (!this.visibilityHandler) this.visibilityHandler = () => this.visibility();
     jq(document)
@@ -38,11 +46,11 @@ export const inputMembers = {
       .on(this.visibilityChange, this.visibilityHandler);
     if (o.focusOnSelect) this.bindSelect();
 
-    const $win = jq(window);
-    $win.off(instanceNS('orientationchange resize load', uid));
-    $win.on(instanceNS('orientationchange', uid), () => this.orientationChange());
-    $win.on(instanceNS('resize', uid), () => this.resize());
-    $win.on(instanceNS('load', uid), h(this.setPosition));
+    jq(window)
+      .off(instanceNS('orientationchange resize load', uid))
+      .on(instanceNS('orientationchange', uid), () => this.orientationChange())
+      .on(instanceNS('resize', uid), () => this.resize())
+      .on(instanceNS('load', uid), h(this.setPosition));
     if (this.$track) this.$track.find('*').not('[draggable=true]').on('dragstart', h(this.preventDefault));
     // a carousel built before the document is ready is placed again once it is
     if (document.readyState === 'loading') {
@@ -56,94 +64,80 @@ export const inputMembers = {
     const o = this.options;
     if (!o.arrows || (this.slideCount || 0) <= o.slidesToShow) return;
     if (!this.$prevArrow || !this.$nextArrow) return;
-    this.$prevArrow.off(withNS('click')).on(withNS('click'), { message: 'previous' }, h(this.changeSlide));
-    this.$nextArrow.off(withNS('click')).on(withNS('click'), { message: 'next' }, h(this.changeSlide));
-    if (o.accessibility) {
-      // bound once: a reinit must not stack key handlers on the same arrows
-      this.$prevArrow.off(withNS('keydown')).on(withNS('keydown'), h(this.keyHandler));
-      this.$nextArrow.off(withNS('keydown')).on(withNS('keydown'), h(this.keyHandler));
-    }
+    this.$prevArrow.off(CLICK).on(CLICK, { message: 'previous' }, h(this.changeSlide));
+    this.$nextArrow.off(CLICK).on(CLICK, { message: 'next' }, h(this.changeSlide));
+    // bound once: a reinit must not stack key handlers on the same arrows
+    if (o.accessibility) this.$prevArrow.add(this.$nextArrow).off(KEYDOWN).on(KEYDOWN, h(this.keyHandler));
   },
 
   initDotEvents(this: Carousel): void {
     const o = this.options;
     const $dots = this.$dots;
-    if (!o.dots || !$dots || !$dots.length) return;
-    $dots.find('li').off(withNS('click')).on(withNS('click'), { message: 'index' }, h(this.changeSlide));
-    if (o.accessibility) $dots.off(withNS('keydown')).on(withNS('keydown'), h(this.keyHandler));
-    if (o.pauseOnDotsHover) {
-      $dots
-        .find('li')
-        .off(withNS('mouseenter mouseleave'))
-        .on(withNS('mouseenter'), () => this.interrupt(true))
-        .on(withNS('mouseleave'), () => this.interrupt(false));
-    }
+    // an empty set binds nothing
+    if (!o.dots || !$dots) return;
+    const $items = $dots.find('li');
+    $items.off(CLICK).on(CLICK, { message: 'index' }, h(this.changeSlide));
+    if (o.accessibility) $dots.off(KEYDOWN).on(KEYDOWN, h(this.keyHandler));
+    if (o.pauseOnDotsHover) holdOnHover(this, $items.off(HOVER));
   },
 
   /** The list's hover holds. */
   initSlideEvents(this: Carousel): void {
-    if (!this.options.pauseOnHover || !this.$list) return;
-    this.$list.on(withNS('mouseenter'), () => this.interrupt(true));
-    this.$list.on(withNS('mouseleave'), () => this.interrupt(false));
+    if (this.options.pauseOnHover && this.$list) holdOnHover(this, this.$list);
   },
 
   cleanUpSlideEvents(this: Carousel): void {
-    if (this.$list) this.$list.off(withNS('mouseenter mouseleave'));
+    if (this.$list) this.$list.off(HOVER);
   },
 
   bindSelect(this: Carousel): void {
     if (this.$track)
-      this.$track
-        .children()
-        .off(withNS('click'), h(this.selectHandler))
-        .on(withNS('click'), h(this.selectHandler));
+      this.$track.children().off(CLICK, h(this.selectHandler)).on(CLICK, h(this.selectHandler));
   },
 
   cleanUpEvents(this: Carousel): void {
     const jq = $();
     const o = this.options;
-    if (this.$dots && this.$dots.length) {
-      this.$dots.off(withNS('keydown'));
-      this.$dots.find('li').off(withNS('click mouseenter mouseleave'));
+    const $dots = this.$dots;
+    if ($dots) {
+      $dots.off(KEYDOWN);
+      $dots.find('li').off(CLICK + ' ' + HOVER);
     }
     this.$el.off(withNS('focus blur'));
     if (o.arrows && (this.slideCount || 0) > o.slidesToShow && this.$prevArrow && this.$nextArrow) {
-      this.$prevArrow.off(withNS('click keydown'));
-      this.$nextArrow.off(withNS('click keydown'));
+      this.$prevArrow.add(this.$nextArrow).off(CLICK + ' ' + KEYDOWN);
     }
+    // every handler of the list, its hover holds included
     if (this.$list) this.$list.off('.carousel');
-    this.cleanUpSlideEvents();
     if (this.visibilityHandler) jq(document).off(this.visibilityChange, this.visibilityHandler);
-    if (o.focusOnSelect && this.$track) this.$track.children().off(withNS('click'), h(this.selectHandler));
-    if (this.$track) this.$track.find('*').off('dragstart', h(this.preventDefault));
-    const uid = this.instanceUid;
+    const $track = this.$track;
+    if ($track) {
+      if (o.focusOnSelect) $track.children().off(CLICK, h(this.selectHandler));
+      $track.find('*').off('dragstart', h(this.preventDefault));
+    }
     // a breakpoint teardown keeps listening for the width that builds the carousel again
-    const kept = this.unbuildingFromBreakpoint ? 'load' : 'orientationchange resize load';
-    jq(window).off(instanceNS(kept, uid));
-    jq(document).off(instanceNS('ready', uid));
+    const removed = this.unbuildingFromBreakpoint ? 'load' : 'orientationchange resize load';
+    jq(window).off(instanceNS(removed, this.instanceUid));
   },
 
   clickHandler(this: Carousel, event: JQuery.TriggeredEvent): void {
     if (this.shouldClick === false) {
+      // stopping the other handlers stops the propagation too
       event.stopImmediatePropagation();
-      event.stopPropagation();
       event.preventDefault();
     }
   },
 
   selectHandler(this: Carousel, event: JQuery.TriggeredEvent): void {
-    const jq = $();
-    const o = this.options;
-    const $target = jq(event.target as Element);
-    const $slide = $target.is('.' + CLS.slide) ? $target : $target.parents('.' + CLS.slide).first();
+    const $slide = $()(event.target as Element).closest('.' + CLS.slide);
     const index = parseInt($slide.attr(INDEX_ATTR) || '', 10) || 0;
-    if ((this.slideCount || 0) <= o.slidesToShow) this.slideHandler(index, false, true);
-    else this.slideHandler(index);
+    // with every slide in view the move is made without animation
+    this.slideHandler(index, false, (this.slideCount || 0) <= this.options.slidesToShow);
   },
 
   keyHandler(this: Carousel, event: JQuery.TriggeredEvent): void {
-    const target = event.target as Element | null;
-    if (target && NO_KEYS.test(target.tagName)) return;
+    // keys typed into a form field belong to the field
+    if ($()(event.target as Element).is('textarea, input, select')) return;
     const message = keyMessage(event.keyCode || event.which || 0, this.options);
     if (message) this.changeSlide({ data: { message } });
   },

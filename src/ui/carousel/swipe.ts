@@ -5,35 +5,44 @@
  */
 import { CLS, INDEX_ATTR, facts } from './runtime';
 import type { Carousel } from './types';
-import { minSwipe, planSwipeMove, swipeDirection as direction, type SwipeDirection } from './math/swipe';
-import { planSwipeEnd, slidesPerSwipe } from './math/release';
+import {
+  minSwipe,
+  planSwipeMove,
+  swipeDirection as direction,
+  type DragPoints,
+  type SwipeDirection,
+} from './math/swipe';
+import { planSwipeEnd, slidesPerSwipe, type SwipedSlideBox } from './math/release';
 
 interface PointerEvent extends JQuery.TriggeredEvent {
   data: { action: 'start' | 'move' | 'end' };
 }
 
-function nativeOf(event: JQuery.TriggeredEvent): (Event & { touches?: TouchList }) | undefined {
-  return event.originalEvent as (Event & { touches?: TouchList }) | undefined;
+/** The touches of the native event; undefined for a mouse event. */
+function touchesOf(event: JQuery.TriggeredEvent): TouchList | undefined {
+  const native = event.originalEvent as (Event & { touches?: TouchList }) | undefined;
+  return native && native.touches;
 }
 
-/** Pointer position: the first touch's page coordinates, or the mouse's client coordinates. */
-function pointOf(event: JQuery.TriggeredEvent): { x: number; y: number } | null {
-  const native = nativeOf(event);
-  const touches = native && native.touches;
-  if (touches) return touches.length ? { x: touches[0].pageX, y: touches[0].pageY } : null;
-  const mouse = (native || event) as MouseEvent;
-  return typeof mouse.clientX === 'number' ? { x: mouse.clientX, y: mouse.clientY } : null;
+/**
+ * Pointer position [x, y]: the page coordinates of the one touch, or the mouse's client
+ * coordinates; null when not exactly one finger is down.
+ */
+function pointOf(event: JQuery.TriggeredEvent): [x: number, y: number] | null {
+  const touches = touchesOf(event);
+  if (touches) return touches.length === 1 ? [touches[0].pageX, touches[0].pageY] : null;
+  const mouse = (event.originalEvent || event) as MouseEvent;
+  return typeof mouse.clientX === 'number' ? [mouse.clientX, mouse.clientY] : null;
 }
 
 export const swipeMembers = {
   swipeHandler(this: Carousel, event: JQuery.TriggeredEvent): void {
     const o = this.options;
-    const isMouse = event.type.indexOf('mouse') === 0;
-    if (!o.swipe || (isMouse && !o.draggable)) return;
-    const native = nativeOf(event);
+    if (!o.swipe || (!o.draggable && /^mouse/.test(event.type))) return;
+    const touches = touchesOf(event);
     const t = this.touchObject;
-    t.fingerCount = native && native.touches !== undefined ? native.touches.length : 1;
-    t.minSwipe = minSwipe(o, this.listWidth || 0, this.listHeight || 0);
+    t.fingerCount = touches ? touches.length : 1;
+    t.minSwipe = minSwipe(o, this);
     const action = (event as PointerEvent).data.action;
     if (action === 'start') this.swipeStart(event);
     else if (action === 'move') this.swipeMove(event);
@@ -48,39 +57,24 @@ export const swipeMembers = {
       this.touchObject = {};
       return;
     }
-    t.startX = t.curX = point.x;
-    t.startY = t.curY = point.y;
+    t.startX = t.curX = point[0];
+    t.startY = t.curY = point[1];
     this.dragRest = this._restOf();
     this.dragging = true;
   },
 
   swipeMove(this: Carousel, event: JQuery.TriggeredEvent): void {
     const t = this.touchObject;
-    const native = nativeOf(event);
-    if (!this.dragging || this.scrolling) return;
-    if (native && native.touches && native.touches.length !== 1) return;
     const point = pointOf(event);
-    if (!point || t.startX === undefined || t.startY === undefined) return;
-    if (!this.dragRest || this.dragRest.slide !== this.currentSlide) {
-      this.dragRest = this._restOf();
-    }
-    t.curX = point.x;
-    t.curY = point.y;
-    const plan = planSwipeMove(
-      facts(this, {
-        startX: t.startX,
-        startY: t.startY,
-        curX: t.curX,
-        curY: t.curY,
-        swiping: this.swiping,
-        animating: this.animating,
-        lastStep: this.dragRest.lastStep,
-        restingLeft: this.dragRest.left,
-        listWidth: this.listWidth || 0,
-        listHeight: this.listHeight || 0,
-      }),
-    );
-    if (plan.kind === 'scroll') {
+    // the start is recorded whole or not at all
+    if (!this.dragging || this.scrolling || !point || t.startX === undefined) return;
+    let rest = this.dragRest;
+    if (!rest || rest.slide !== this.currentSlide) rest = this.dragRest = this._restOf();
+    t.curX = point[0];
+    t.curY = point[1];
+    // every position is recorded by now
+    const plan = planSwipeMove(this.options, this, t as DragPoints, rest);
+    if (!plan) {
       this.scrolling = true;
       return;
     }
@@ -88,10 +82,10 @@ export const swipeMembers = {
     t.edgeHit = plan.edgeHit;
     if (plan.stopPropagation) event.stopPropagation();
     if (plan.preventDefault) event.preventDefault();
-    if (plan.swiping) this.swiping = true;
+    this.swiping = plan.swiping;
     this.swipeLeft = plan.swipeLeft;
     this._triggerHandler('swipestart', [this]);
-    if (plan.place && plan.swipeLeft !== null) this.setCSS(plan.swipeLeft);
+    if (plan.placeAt !== null) this.setCSS(plan.placeAt);
   },
 
   /** What a drag measures against, taken once per drag rather than on every move. */
@@ -101,68 +95,53 @@ export const swipeMembers = {
   },
 
   swipeEnd(this: Carousel, _event?: JQuery.TriggeredEvent): void {
-    const o = this.options;
     const t = this.touchObject;
     this.dragging = false;
     this.swiping = false;
     this.dragRest = null;
+    // released in every case: a gesture given to the page must not hold autoplay for good
+    this.interrupted = false;
     if (this.scrolling) {
       this.scrolling = false;
-      // a gesture given to the page must not hold autoplay for good
-      this.interrupted = false;
       this.touchObject = {};
       return;
     }
-    this.interrupted = false;
-    // a drag whose moves were taken; a tap that never moved records no length
-    const moved = t.swipeLength !== undefined && t.curX !== undefined;
-    const dir: SwipeDirection = moved ? this.swipeDirection() : 'vertical';
-    const plan = planSwipeEnd({
-      swipeLength: moved ? t.swipeLength : undefined,
-      minSwipe: t.minSwipe || 0,
-      direction: dir,
-      edgeHit: !!t.edgeHit,
-      movedHorizontally: moved && t.curX !== t.startX,
-      currentSlide: this.currentSlide,
-      slidesPerSwipe: this.getSlideCount(),
-      snap: o.swipeToSlide ? (index: number) => this.checkNavigable(index) : undefined,
-    });
-    this.shouldClick = plan.shouldClick;
-    if (!moved) return;
-    if (plan.edge) this._triggerHandler('edge', [this, plan.edge]);
-    if (plan.currentDirection !== null) this.currentDirection = plan.currentDirection;
-    if (plan.target !== null) this.slideHandler(plan.target);
-    if (plan.emptyTouch) this.touchObject = {};
-    if (plan.swipe) this._triggerHandler('swipe', [this, plan.swipe]);
+    const dir: SwipeDirection = this.swipeDirection();
+    const [shouldClick, target, swiped] = planSwipeEnd(
+      t,
+      dir,
+      this.currentSlide,
+      this.getSlideCount(),
+      this.options.swipeToSlide ? (index: number) => this.checkNavigable(index) : undefined,
+    );
+    this.shouldClick = shouldClick;
+    // a tap that never moved records no length, and so no edge and no target
+    if (t.edgeHit) this._triggerHandler('edge', [this, dir]);
+    if (swiped !== null) this.currentDirection = swiped;
+    if (target !== null) {
+      this.slideHandler(target);
+      this.touchObject = {};
+    }
+    if (swiped !== null) this._triggerHandler('swipe', [this, dir]);
   },
 
   swipeDirection(this: Carousel): SwipeDirection {
-    const t = this.touchObject;
-    return direction(
-      { startX: t.startX || 0, startY: t.startY || 0, curX: t.curX || 0, curY: t.curY || 0 },
-      this.options,
-    );
+    return direction(this.touchObject, this.options);
   },
 
   /** Slides one swipe moves. */
   getSlideCount(this: Carousel): number {
-    const o = this.options;
     const boxes =
-      o.swipeToSlide && this.$track
+      this.options.swipeToSlide && this.$track
         ? this.$track
             .find('.' + CLS.slide)
             .toArray()
-            .map((el) => ({
-              left: (el as HTMLElement).offsetLeft,
-              outerWidth: (el as HTMLElement).offsetWidth,
-              slideIndex: parseInt(el.getAttribute(INDEX_ATTR) || '', 10),
-            }))
+            .map((el): SwipedSlideBox => [
+              (el as HTMLElement).offsetLeft,
+              (el as HTMLElement).offsetWidth,
+              parseInt(el.getAttribute(INDEX_ATTR) || '', 10),
+            ])
         : [];
-    return slidesPerSwipe(
-      facts(this, {
-        swipeLeft: this.swipeLeft,
-        boxes,
-      }),
-    );
+    return slidesPerSwipe(facts(this), this.swipeLeft, boxes);
   },
 };

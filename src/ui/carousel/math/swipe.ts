@@ -16,26 +16,33 @@ export interface DragPoints {
 
 type DirectionOptions = Pick<CarouselOptions, 'rtl' | 'verticalSwiping' | 'preventVertical'>;
 
-export function swipeDirection(points: DragPoints, options: DirectionOptions): SwipeDirection {
-  const xDist = points.startX - points.curX;
-  const yDist = points.startY - points.curY;
-  let angle = Math.round((Math.atan2(yDist, xDist) * 180) / Math.PI);
-  if (angle < 0) angle += 360;
-
-  if ((angle >= 0 && angle <= 45) || (angle >= 315 && angle <= 360)) return options.rtl ? 'right' : 'left';
-  if (angle >= 135 && angle <= 225) return options.rtl ? 'left' : 'right';
-  if (options.verticalSwiping) return angle >= 35 && angle <= 135 ? 'down' : 'up';
+/** Direction of a drag; a position not recorded counts as 0. */
+export function swipeDirection(points: Partial<DragPoints>, options: DirectionOptions): SwipeDirection {
+  const xDist = (points.startX || 0) - (points.curX || 0);
+  const yDist = (points.startY || 0) - (points.curY || 0);
+  // whole degrees from -180 to 180: 0 is a drag to the left, 90 a drag upwards
+  const angle = Math.round((Math.atan2(yDist, xDist) * 180) / Math.PI);
+  // within 45° of the horizontal either way
+  if (Math.abs(angle) <= 45) return options.rtl ? 'right' : 'left';
+  if (Math.abs(angle) >= 135) return options.rtl ? 'left' : 'right';
+  // what is left lies between 45° and 135° upwards or downwards
+  if (options.verticalSwiping) return angle > 0 ? 'down' : 'up';
   if (options.preventVertical) return xDist < 0 ? 'right' : 'left';
   return 'vertical';
+}
+
+/** The list's size as the last setPosition measured it; null before the first. */
+export interface ListSize {
+  listWidth: number | null;
+  listHeight: number | null;
 }
 
 /** Drag length (px) from which a release counts as a swipe. */
 export function minSwipe(
   options: Pick<CarouselOptions, 'verticalSwiping' | 'touchThreshold'>,
-  listWidth: number,
-  listHeight: number,
+  list: ListSize,
 ): number {
-  return (options.verticalSwiping ? listHeight : listWidth) / options.touchThreshold;
+  return ((options.verticalSwiping ? list.listHeight : list.listWidth) || 0) / options.touchThreshold;
 }
 
 /** Movement (px) past which a drag is taken as a drag rather than a tremble of the finger. */
@@ -43,89 +50,84 @@ export const DRAG_SLOP = 4;
 /** A drag longer than this (px) swallows the click that follows it. */
 export const CLICK_SLOP = 10;
 
-export interface SwipeMoveInput
-  extends
-    DragPoints,
-    Pick<
-      CarouselOptions,
-      | 'rtl'
-      | 'verticalSwiping'
-      | 'preventVertical'
-      | 'infinite'
-      | 'vertical'
-      | 'edgeFriction'
-      | 'fade'
-      | 'touchMove'
-    > {
+type MoveOptions = Pick<
+  CarouselOptions,
+  | 'rtl'
+  | 'verticalSwiping'
+  | 'preventVertical'
+  | 'infinite'
+  | 'vertical'
+  | 'edgeFriction'
+  | 'fade'
+  | 'touchMove'
+>;
+
+/** The carousel's state as a drag reads it. */
+export interface DragState extends ListSize {
   /** the track already follows the pointer */
   swiping: boolean;
   animating: boolean;
   currentSlide: number;
-  /** getDotCount() × slidesToScroll: the last slide a finite carousel steps to */
-  lastStep: number;
-  /** getLeft(current slide) */
-  restingLeft: number;
-  listWidth: number;
-  listHeight: number;
 }
 
-export type SwipeMovePlan =
-  /** the gesture is page scrolling from now on */
-  | { kind: 'scroll' }
-  | {
-      kind: 'drag';
-      direction: SwipeDirection;
-      swipeLength: number;
-      /** the track follows the pointer from now on */
-      swiping: boolean;
-      preventDefault: boolean;
-      stopPropagation: boolean;
-      edgeHit: boolean;
-      /** drag position of the track; null while a move is animating */
-      swipeLeft: number | null;
-      /** place the track at swipeLeft */
-      place: boolean;
-    };
+/** Where the track rests while a drag goes on. */
+export interface RestingTrack {
+  /** getLeft(current slide) */
+  left: number;
+  /** getDotCount() × slidesToScroll: the last slide a finite carousel steps to */
+  lastStep: number;
+}
 
-export function planSwipeMove(input: SwipeMoveInput): SwipeMovePlan {
-  const horizontal = Math.round(Math.abs(input.curX - input.startX));
-  const vertical = Math.round(Math.abs(input.curY - input.startY));
-  if (!input.verticalSwiping && !input.swiping && vertical > DRAG_SLOP) return { kind: 'scroll' };
+export interface SwipeMovePlan {
+  swipeLength: number;
+  edgeHit: boolean;
+  /** the track follows the pointer from now on */
+  swiping: boolean;
+  preventDefault: boolean;
+  stopPropagation: boolean;
+  /** drag position of the track; null while a move is animating */
+  swipeLeft: number | null;
+  /** where to place the track now, or null to leave it */
+  placeAt: number | null;
+}
 
-  const swipeLength = input.verticalSwiping ? vertical : horizontal;
-  const direction = swipeDirection(input, input);
-  const holdPage = input.preventVertical && input.swiping;
-  const swiping = input.swiping || swipeLength > DRAG_SLOP;
+/** A move of the pointer: the drag plan, or null when the gesture is page scrolling from now on. */
+export function planSwipeMove(
+  o: MoveOptions,
+  state: DragState,
+  points: DragPoints,
+  rest: RestingTrack,
+): SwipeMovePlan | null {
+  const vertical = Math.round(Math.abs(points.curY - points.startY));
+  if (!o.verticalSwiping && !state.swiping && vertical > DRAG_SLOP) return null;
 
-  let sign: number;
-  if (input.verticalSwiping) sign = input.curY > input.startY ? 1 : -1;
-  else sign = (input.curX > input.startX ? 1 : -1) * (input.rtl ? -1 : 1);
+  // the pointer's travel along the swipe axis
+  const travel = o.verticalSwiping ? points.curY - points.startY : points.curX - points.startX;
+  const swipeLength = Math.round(Math.abs(travel));
+  const direction = swipeDirection(points, o);
+  const holdPage = o.preventVertical && state.swiping;
+  const pulled = swipeLength > DRAG_SLOP;
+
+  // +1 towards the right (the left with rtl), or downwards with vertical swiping
+  const sign = travel > 0 !== (o.rtl && !o.verticalSwiping) ? 1 : -1;
+  // a vertical carousel dragged sideways moves by the list's aspect
+  const scale = !o.verticalSwiping && o.vertical ? (state.listHeight || 0) / (state.listWidth || 0) : 1;
 
   // the last step, not the last dot, is where a finite carousel ends
   const edgeHit =
-    !input.infinite &&
-    ((input.currentSlide === 0 && direction === 'right') ||
-      (input.currentSlide >= input.lastStep && direction === 'left'));
-  const length = edgeHit ? swipeLength * input.edgeFriction : swipeLength;
+    !o.infinite &&
+    ((state.currentSlide === 0 && direction === 'right') ||
+      (state.currentSlide >= rest.lastStep && direction === 'left'));
+  const left = rest.left + (edgeHit ? swipeLength * o.edgeFriction : swipeLength) * scale * sign;
 
-  let swipeLeft: number | null;
-  if (input.verticalSwiping || !input.vertical) swipeLeft = input.restingLeft + length * sign;
-  else swipeLeft = input.restingLeft + length * (input.listHeight / input.listWidth) * sign;
-
-  let place = !input.fade && input.touchMove;
-  if (place && input.animating) {
-    swipeLeft = null;
-    place = false;
-  }
+  const follows = !o.fade && o.touchMove;
   return {
-    kind: 'drag',
-    direction,
     swipeLength,
-    swiping,
-    preventDefault: holdPage || swipeLength > DRAG_SLOP,
-    stopPropagation: holdPage,
     edgeHit,
-    swipeLeft,
-    place,
+    swiping: state.swiping || pulled,
+    preventDefault: holdPage || pulled,
+    stopPropagation: holdPage,
+    swipeLeft: follows && state.animating ? null : left,
+    placeAt: follows && !state.animating ? left : null,
   };
 }

@@ -2,43 +2,38 @@ import { describe, expect, it } from 'vitest';
 import {
   planSwipeEnd,
   slidesPerSwipe,
-  type SwipeEndInput,
+  type ReleasedDrag,
   type SwipedSlideBox,
 } from '../../../../../src/ui/carousel/math/release';
+import type { SwipeDirection } from '../../../../../src/ui/carousel/math/swipe';
 import { checkNavigable } from '../../../../../src/ui/carousel/math/navigation';
 
-// a list 300 px wide with touchThreshold 5: a swipe from 60 px
-const release: SwipeEndInput = {
-  swipeLength: 80,
+// a list 300 px wide with touchThreshold 5: a swipe from 60 px; the pointer went 80 px to the left
+const release = {
+  swipeLength: 80 as number | undefined,
   minSwipe: 60,
-  direction: 'left',
-  edgeHit: false,
-  movedHorizontally: true,
+  startX: 100,
+  curX: 20,
+  direction: 'left' as SwipeDirection,
   currentSlide: 2,
   slidesPerSwipe: 1,
+  snap: undefined as ((index: number) => number) | undefined,
+};
+
+const end = (change: Partial<typeof release> = {}) => {
+  const r = { ...release, ...change };
+  const drag: ReleasedDrag = r;
+  return planSwipeEnd(drag, r.direction, r.currentSlide, r.slidesPerSwipe, r.snap);
 };
 
 describe('planSwipeEnd', () => {
   it('moves one step forward after an 80 px drag to the left', () => {
-    expect(planSwipeEnd(release)).toEqual({
-      shouldClick: false,
-      edge: null,
-      target: 3,
-      swipe: 'left',
-      currentDirection: 0,
-      emptyTouch: true,
-    });
+    // [shouldClick, target, currentDirection of the swipe]
+    expect(end()).toEqual([false, 3, 0]);
   });
 
   it('moves back to the current slide after a 12 px drag and swallows the click', () => {
-    expect(planSwipeEnd({ ...release, swipeLength: 12 })).toEqual({
-      shouldClick: false,
-      edge: null,
-      target: 2,
-      swipe: null,
-      currentDirection: null,
-      emptyTouch: true,
-    });
+    expect(end({ swipeLength: 12 })).toEqual([false, 2, null]);
   });
 
   it.each([
@@ -46,11 +41,7 @@ describe('planSwipeEnd', () => {
     { direction: 'up' as const, target: 0, currentDirection: 1 },
     { direction: 'down' as const, target: 4, currentDirection: 0 },
   ])('swipes $direction by two slides to $target', ({ direction, target, currentDirection }) => {
-    expect(planSwipeEnd({ ...release, direction, slidesPerSwipe: 2 })).toMatchObject({
-      target,
-      swipe: direction,
-      currentDirection,
-    });
+    expect(end({ direction, slidesPerSwipe: 2 })).toEqual([false, target, currentDirection]);
   });
 
   it.each([
@@ -58,65 +49,52 @@ describe('planSwipeEnd', () => {
     { swipeLength: 10, shouldClick: true, note: 'a drag of 10 px' },
     { swipeLength: 11, shouldClick: false, note: 'a drag of 11 px' },
   ])('lets the click through after $note: $shouldClick', ({ swipeLength, shouldClick }) => {
-    expect(planSwipeEnd({ ...release, swipeLength }).shouldClick).toBe(shouldClick);
+    expect(end({ swipeLength })[0]).toBe(shouldClick);
   });
 
   it('does nothing else when the pointer never moved', () => {
-    expect(planSwipeEnd({ ...release, swipeLength: undefined, edgeHit: true })).toMatchObject({
-      edge: null,
-      target: null,
-      emptyTouch: false,
-    });
+    expect(end({ swipeLength: undefined })).toEqual([true, null, null]);
   });
 
-  it('reports the edge with the direction of the drag', () => {
-    expect(planSwipeEnd({ ...release, edgeHit: true, swipeLength: 30, direction: 'right' })).toMatchObject({
-      edge: 'right',
-      target: 2,
-    });
+  it('brings the track back after a drag of 30 px to the right, without a swipe', () => {
+    expect(end({ swipeLength: 30, direction: 'right' })).toEqual([false, 2, null]);
   });
 
   it('brings the track back after a long drag that ended vertical, without a swipe', () => {
-    expect(planSwipeEnd({ ...release, direction: 'vertical' })).toMatchObject({
-      target: 2,
-      swipe: null,
-      currentDirection: null,
-    });
+    expect(end({ direction: 'vertical' })).toEqual([false, 2, null]);
   });
 
   it('moves nothing after a short drag that never went sideways', () => {
-    expect(planSwipeEnd({ ...release, swipeLength: 20, movedHorizontally: false })).toMatchObject({
-      target: null,
-      emptyTouch: false,
-    });
+    expect(end({ swipeLength: 20, curX: 100 })).toEqual([false, null, null]);
   });
 
   it('snaps the target to a navigable slide with swipeToSlide', () => {
-    const plan = planSwipeEnd({ ...release, slidesPerSwipe: 3, snap: (i) => checkNavigable(i, [0, 2, 4]) });
-    expect(plan.target).toBe(4);
+    const plan = end({ slidesPerSwipe: 3, snap: (i) => checkNavigable(i, [0, 2, 4]) });
+    expect(plan[1]).toBe(4);
   });
 });
 
 describe('slidesPerSwipe', () => {
   // one clone ahead (index -1), then slides 0 to 4, 100 px each
-  const boxes: SwipedSlideBox[] = [-1, 0, 1, 2, 3, 4].map((slideIndex, i) => ({
-    left: i * 100,
-    outerWidth: 100,
-    slideIndex,
-  }));
+  // [left, outer width, index attribute]
+  const boxes: SwipedSlideBox[] = [-1, 0, 1, 2, 3, 4].map((slideIndex, i) => [i * 100, 100, slideIndex]);
   const input = {
     swipeToSlide: true,
     centerMode: false,
     slidesToShow: 1,
     slidesToScroll: 1,
     slideWidth: 100,
-    swipeLeft: -330,
+    swipeLeft: -330 as number | null,
     currentSlide: 0,
     boxes,
   };
+  const perSwipe = (change: Partial<typeof input> = {}) => {
+    const { swipeLeft, boxes: slides, ...options } = { ...input, ...change };
+    return slidesPerSwipe(options, swipeLeft, slides);
+  };
 
   it('is slidesToScroll without swipeToSlide', () => {
-    expect(slidesPerSwipe({ ...input, swipeToSlide: false, slidesToScroll: 2 })).toBe(2);
+    expect(perSwipe({ swipeToSlide: false, slidesToScroll: 2 })).toBe(2);
   });
 
   it.each([
@@ -134,12 +112,12 @@ describe('slidesPerSwipe', () => {
     { change: { swipeLeft: -130 }, count: 1, note: 'dragged 30 px from slide 0 (at 100 px): still one' },
     { change: { swipeLeft: -9000 }, count: 1, note: 'dragged past every slide' },
     {
-      change: { boxes: [{ left: 0, outerWidth: 100, slideIndex: Number.NaN }] },
+      change: { boxes: [[0, 100, Number.NaN] as SwipedSlideBox] },
       count: 1,
       note: 'a slide without an index',
     },
     { change: { swipeLeft: null }, count: 1, note: 'no drag position' },
   ])('$note: $count', ({ change, count }) => {
-    expect(slidesPerSwipe({ ...input, ...change })).toBe(count);
+    expect(perSwipe(change)).toBe(count);
   });
 });

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  minSwipe,
-  planSwipeMove,
-  swipeDirection,
-  type SwipeMoveInput,
-} from '../../../../../src/ui/carousel/math/swipe';
+import { minSwipe, planSwipeMove, swipeDirection } from '../../../../../src/ui/carousel/math/swipe';
 
 const flat = { rtl: false, verticalSwiping: false, preventVertical: false };
 // the pointer moves from (100, 100) by (dx, dy)
@@ -25,6 +20,12 @@ describe('swipeDirection', () => {
     { dx: 0, dy: 0, direction: 'left', note: 'no movement' },
   ])('takes $note as $direction', ({ dx, dy, direction }) => {
     expect(swipeDirection(moved(dx, dy), flat)).toBe(direction);
+  });
+
+  it('counts positions not recorded as 0: a record without any is no movement', () => {
+    expect(swipeDirection({}, flat)).toBe('left');
+    expect(swipeDirection({ startX: 100, curX: 20 }, flat)).toBe('left');
+    expect(swipeDirection({ startY: 0, curY: 50 }, flat)).toBe('vertical');
   });
 
   it.each([
@@ -57,12 +58,19 @@ describe('minSwipe', () => {
     { verticalSwiping: false, min: 60 },
     { verticalSwiping: true, min: 120 },
   ])('is $min px for a 300 x 600 list with vertical swiping $verticalSwiping', ({ verticalSwiping, min }) => {
-    expect(minSwipe({ verticalSwiping, touchThreshold: 5 }, 300, 600)).toBe(min);
+    expect(minSwipe({ verticalSwiping, touchThreshold: 5 }, { listWidth: 300, listHeight: 600 })).toBe(min);
+  });
+
+  it('is 0 before the list was measured', () => {
+    expect(
+      minSwipe({ verticalSwiping: false, touchThreshold: 5 }, { listWidth: null, listHeight: null }),
+    ).toBe(0);
   });
 });
 
 describe('planSwipeMove', () => {
-  const drag: SwipeMoveInput = {
+  // options, state, positions and resting track in one record
+  const drag = {
     ...flat,
     ...moved(-12, 0),
     infinite: false,
@@ -74,33 +82,35 @@ describe('planSwipeMove', () => {
     animating: false,
     currentSlide: 2,
     lastStep: 4,
-    restingLeft: -600,
-    listWidth: 300,
-    listHeight: 600,
+    left: -600,
+    listWidth: 300 as number | null,
+    listHeight: 600 as number | null,
+  };
+  const plan = (change: Partial<typeof drag> = {}) => {
+    const input = { ...drag, ...change };
+    return planSwipeMove(input, input, input, input);
   };
 
   it('hands a drag of 3 px across and 6 px down to page scrolling', () => {
-    expect(planSwipeMove({ ...drag, ...moved(3, 6) })).toEqual({ kind: 'scroll' });
+    expect(plan(moved(3, 6))).toBeNull();
   });
 
   it.each([
     { change: { swiping: true }, note: 'once the track follows the pointer' },
     { change: { verticalSwiping: true }, note: 'with vertical swiping' },
   ])('keeps dragging a steep drag $note', ({ change }) => {
-    expect(planSwipeMove({ ...drag, ...moved(3, 6), ...change }).kind).toBe('drag');
+    expect(plan({ ...moved(3, 6), ...change })).not.toBeNull();
   });
 
   it('makes the track follow a 12 px drag to the left and keeps the page still', () => {
-    expect(planSwipeMove(drag)).toEqual({
-      kind: 'drag',
-      direction: 'left',
+    expect(plan()).toEqual({
       swipeLength: 12,
       swiping: true,
       preventDefault: true,
       stopPropagation: false,
       edgeHit: false,
       swipeLeft: -612,
-      place: true,
+      placeAt: -612,
     });
   });
 
@@ -109,7 +119,7 @@ describe('planSwipeMove', () => {
     { dx: -5, swiping: true },
     { dx: -4.6, swiping: true },
   ])('follows a drag of $dx px: $swiping', ({ dx, swiping }) => {
-    expect(planSwipeMove({ ...drag, ...moved(dx, 0) })).toMatchObject({ swiping, preventDefault: swiping });
+    expect(plan(moved(dx, 0))).toMatchObject({ swiping, preventDefault: swiping });
   });
 
   describe('edge friction on a finite carousel', () => {
@@ -145,7 +155,7 @@ describe('planSwipeMove', () => {
         note: 'an endless carousel',
       },
     ])('at $note: edge $edgeHit, track at $swipeLeft', ({ change, edgeHit, swipeLeft }) => {
-      expect(planSwipeMove({ ...drag, ...change })).toMatchObject({ edgeHit, swipeLeft });
+      expect(plan(change)).toMatchObject({ edgeHit, swipeLeft });
     });
   });
 
@@ -163,19 +173,19 @@ describe('planSwipeMove', () => {
     },
     { change: { verticalSwiping: true, vertical: true, ...moved(2, -30) }, swipeLeft: -630, note: 'and up' },
   ])('$note', ({ change, swipeLeft }) => {
-    expect(planSwipeMove({ ...drag, ...change })).toMatchObject({ swipeLeft });
+    expect(plan(change)).toMatchObject({ swipeLeft });
   });
 
   it.each([
-    { change: { fade: true }, swipeLeft: -612, place: false },
-    { change: { touchMove: false }, swipeLeft: -612, place: false },
-    { change: { animating: true }, swipeLeft: null, place: false },
-  ])('does not move the track with $change', ({ change, swipeLeft, place }) => {
-    expect(planSwipeMove({ ...drag, ...change })).toMatchObject({ swipeLeft, place });
+    { change: { fade: true }, swipeLeft: -612 },
+    { change: { touchMove: false }, swipeLeft: -612 },
+    { change: { animating: true }, swipeLeft: null },
+  ])('does not move the track with $change', ({ change, swipeLeft }) => {
+    expect(plan(change)).toMatchObject({ swipeLeft, placeAt: null });
   });
 
   it('holds the event back from the page with preventVertical once the track follows', () => {
-    const plan = planSwipeMove({ ...drag, preventVertical: true, swiping: true, ...moved(-2, 0) });
-    expect(plan).toMatchObject({ stopPropagation: true, preventDefault: true });
+    const held = plan({ preventVertical: true, swiping: true, ...moved(-2, 0) });
+    expect(held).toMatchObject({ stopPropagation: true, preventDefault: true });
   });
 });
