@@ -8,7 +8,7 @@ import type { CarouselOptions } from '../options';
 
 export interface SlidePlanInput extends Pick<
   CarouselOptions,
-  'infinite' | 'centerMode' | 'fade' | 'waitForAnimate' | 'slidesToScroll'
+  'infinite' | 'centerMode' | 'fade' | 'waitForAnimate' | 'slidesToScroll' | 'slidesToShow'
 > {
   currentSlide: number;
   slideCount: number;
@@ -24,22 +24,19 @@ export type SlidePlan =
   /** nothing happens at all */
   | { kind: 'dropped' }
   /**
-   * no slide change; outside fade mode the track returns to the current slide and the move
-   * finishes there (afterChange), in fade mode nothing else happens (afterChange null)
+   * no slide change; outside fade mode the track returns to the current slide (animated only
+   * when the slides do not all fit in view) and the move finishes there with afterchange for
+   * the current slide; in fade mode nothing else happens
    */
-  | { kind: 'refused'; moveLinked: boolean; snapBack: boolean; animate: boolean; afterChange: number | null }
+  | { kind: 'refused'; moveLinked: boolean; snapBack: boolean; animate: boolean }
   | {
       kind: 'move';
       moveLinked: boolean;
       /** index whose track position the move goes to */
       target: number;
-      from: number;
+      /** the slide that becomes current, named by beforechange and afterchange */
       to: number;
       animate: boolean;
-      /** arguments after the carousel of `carouselbeforechange` */
-      beforeChange: [number, number];
-      /** slide index of `carouselafterchange` */
-      afterChange: number;
     };
 
 /** The real slide that a target index stands for. */
@@ -82,27 +79,25 @@ export function autoplayTarget(
 }
 
 export function planSlide(index: number, input: SlidePlanInput): SlidePlan {
-  const { currentSlide, fade } = input;
-  if (input.animating && input.waitForAnimate) return { kind: 'dropped' };
-  if (fade && index === currentSlide) return { kind: 'dropped' };
-
+  const { fade } = input;
+  if ((input.animating && input.waitForAnimate) || (fade && index === input.currentSlide)) {
+    return { kind: 'dropped' };
+  }
   const moveLinked = !input.sync;
   const animate = !input.dontAnimate;
   if (isOutOfRange(index, input)) {
-    return fade
-      ? { kind: 'refused', moveLinked, snapBack: false, animate: false, afterChange: null }
-      : { kind: 'refused', moveLinked, snapBack: true, animate, afterChange: currentSlide };
+    return {
+      kind: 'refused',
+      moveLinked,
+      snapBack: !fade,
+      animate: !fade && animate && input.slideCount > input.slidesToShow,
+    };
   }
-
-  const to = wrapSlide(index, input.slideCount, input.slidesToScroll);
   return {
     kind: 'move',
     moveLinked,
     target: index,
-    from: currentSlide,
-    to,
+    to: wrapSlide(index, input.slideCount, input.slidesToScroll),
     animate,
-    beforeChange: [currentSlide, to],
-    afterChange: to,
   };
 }

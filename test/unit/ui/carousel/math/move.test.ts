@@ -12,6 +12,7 @@ const finite: SlidePlanInput = {
   fade: false,
   waitForAnimate: true,
   slidesToScroll: 1,
+  slidesToShow: 1,
   currentSlide: 0,
   slideCount: 5,
   animating: false,
@@ -27,7 +28,6 @@ describe('planSlide', () => {
         moveLinked: true,
         snapBack: true,
         animate: true,
-        afterChange: 2,
       });
     });
 
@@ -48,12 +48,20 @@ describe('planSlide', () => {
       expect(planSlide(-1, { ...finite, fade: true })).toMatchObject({
         kind: 'refused',
         snapBack: false,
-        afterChange: null,
+        animate: false,
       });
     });
 
     it('snaps back without animation when asked to', () => {
       expect(planSlide(9, { ...finite, dontAnimate: true })).toMatchObject({
+        snapBack: true,
+        animate: false,
+      });
+    });
+
+    it('snaps back without animation when every slide is in view', () => {
+      expect(planSlide(-1, { ...finite, slidesToShow: 5, dotCount: 0 })).toMatchObject({
+        kind: 'refused',
         snapBack: true,
         animate: false,
       });
@@ -66,11 +74,8 @@ describe('planSlide', () => {
         kind: 'move',
         moveLinked: true,
         target: 5,
-        from: 4,
         to: 0,
         animate: true,
-        beforeChange: [4, 0],
-        afterChange: 0,
       });
     });
 
@@ -78,8 +83,6 @@ describe('planSlide', () => {
       expect(planSlide(-1, endless)).toMatchObject({
         target: -1,
         to: 4,
-        beforeChange: [0, 4],
-        afterChange: 4,
       });
     });
 
