@@ -16,9 +16,14 @@ function hasBreakpoints(options: Options): boolean {
   return Array.isArray(options.responsive) && options.responsive.length > 0;
 }
 
+/** The window's width as the DOM library measures it. */
+function windowWidth(): number {
+  return $()(window).width() || 0;
+}
+
 /** The breakpoint that applies at the present width, measured by `respondTo`. */
 function applyingNow(c: Carousel): number | null {
-  const width = responsiveWidth(c.respondTo, window.innerWidth, $()(window).width() || 0, c.$el.width() || 0);
+  const width = responsiveWidth(c.respondTo, window.innerWidth, windowWidth(), c.$el.width() || 0);
   return applyingBreakpoint(c.breakpoints, width, c.originalSettings.mobileFirst);
 }
 
@@ -57,12 +62,11 @@ export const breakpointMembers = {
   },
 
   resize(this: Carousel): void {
-    const jq = $();
-    if ((jq(window).width() || 0) === this.windowWidth) return;
-    if (this.windowDelay) window.clearTimeout(this.windowDelay);
+    if (windowWidth() === this.windowWidth) return;
+    window.clearTimeout(this.windowDelay || undefined);
     this.windowDelay = window.setTimeout(() => {
       this.windowDelay = null;
-      this.windowWidth = jq(window).width() || 0;
+      this.windowWidth = windowWidth();
       this.checkResponsive();
       if (!this.unbuilded) this.setPosition();
     }, RESIZE_DELAY);

@@ -45,8 +45,8 @@ export const navigationMembers = {
   },
 
   goTo(this: Carousel, slide: number | string, dontAnimate?: boolean): Carousel {
-    const index = parseInt(String(slide), 10);
-    if (!Number.isNaN(index)) this.changeSlide({ data: { message: 'index', index } }, dontAnimate);
+    // a slide that is no number (NaN) asks for nothing
+    this.changeSlide({ data: { message: 'index', index: parseInt(String(slide), 10) } }, dontAnimate);
     return this;
   },
 
@@ -62,7 +62,7 @@ export const navigationMembers = {
         dontAnimate,
       }),
     );
-    if (plan.kind === 'dropped') return;
+    if (!plan) return;
     // a glide still under way finishes first, so its afterchange comes before the next
     // beforechange and names the slide it was for
     if (this.runningMove) this.runningMove.finish();
@@ -120,12 +120,7 @@ export const navigationMembers = {
   },
 
   getDotCount(this: Carousel): number {
-    const o = this.options;
-    return dotCount(
-      facts(this, {
-        linked: !!o.asNavFor,
-      }),
-    );
+    return dotCount(facts(this));
   },
 
   getNavigableIndexes(this: Carousel): number[] {
@@ -141,14 +136,15 @@ export const navigationMembers = {
     const jq = $();
     const selector = this.options.asNavFor;
     if (!selector) return [];
-    const $others = jq(document).find(selector).not(this.$el) as JQuery<HTMLElement>;
-    const found: Carousel[] = [];
-    $others.each((i, el) => {
-      // "instance" always gives a view (building one on an element that has none)
-      const other = jq(el).mwCarousel('instance') as unknown as Carousel;
-      if (other.$el && !other.unbuilded) found.push(other);
-    });
-    return found;
+    return (
+      jq(document)
+        .find(selector)
+        .not(this.$el)
+        .toArray()
+        // "instance" always gives a view (building one on an element that has none)
+        .map((el) => jq(el).mwCarousel('instance') as unknown as Carousel)
+        .filter((other) => other.$el && !other.unbuilded)
+    );
   },
 
   asNavFor(this: Carousel, index: number): void {

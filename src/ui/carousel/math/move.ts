@@ -2,7 +2,7 @@
  * What slideHandler does with a request for a slide index: drop it, refuse it at the ends
  * of a finite carousel, or move, wrapping round in endless mode. The plan names the index
  * whose position the track goes to (a clone's, past either end), the slide that becomes
- * current, whether the move is animated, and the slides the change events carry.
+ * current (the one the change events carry) and whether the move is animated.
  */
 import type { CarouselOptions } from '../options';
 
@@ -20,9 +20,8 @@ export interface SlidePlanInput extends Pick<
   dontAnimate?: boolean;
 }
 
+/** What slideHandler does with a request that it does not drop. */
 export type SlidePlan =
-  /** nothing happens at all */
-  | { kind: 'dropped' }
   /**
    * no slide change; outside fade mode the track returns to the current slide (animated only
    * when the slides do not all fit in view) and the move finishes there with afterchange for
@@ -54,16 +53,17 @@ type RangeInput = Pick<
   'infinite' | 'centerMode' | 'slidesToScroll' | 'slideCount' | 'dotCount'
 >;
 
-/** The last index a finite carousel accepts. */
-export function lastIndex(input: RangeInput): number {
-  return input.centerMode ? input.slideCount - input.slidesToScroll : input.dotCount * input.slidesToScroll;
-}
-
-/** Whether the carousel refuses the index: past either end of a finite one, or no slides at all. */
+/**
+ * Whether the carousel refuses the index: past either end of a finite one (its last index
+ * is the last dot's slide, or the last step's in centre mode), or no slides at all.
+ */
 export function isOutOfRange(index: number, input: RangeInput): boolean {
-  if (input.slideCount <= 0) return true;
+  const { slideCount, slidesToScroll } = input;
+  if (slideCount <= 0) return true;
   if (input.infinite) return false;
-  return index < 0 || index > lastIndex(input);
+  return (
+    index < 0 || index > (input.centerMode ? slideCount - slidesToScroll : input.dotCount * slidesToScroll)
+  );
 }
 
 /**
@@ -78,10 +78,11 @@ export function autoplayTarget(
   return isOutOfRange(next, input) ? 0 : next;
 }
 
-export function planSlide(index: number, input: SlidePlanInput): SlidePlan {
+/** The plan for a request for `index`, or null when the request is dropped. */
+export function planSlide(index: number, input: SlidePlanInput): SlidePlan | null {
   const { fade } = input;
   if ((input.animating && input.waitForAnimate) || (fade && index === input.currentSlide)) {
-    return { kind: 'dropped' };
+    return null;
   }
   const moveLinked = !input.sync;
   const animate = !input.dontAnimate;

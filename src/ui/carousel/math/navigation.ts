@@ -6,10 +6,12 @@ import type { CarouselOptions } from '../options';
 
 type StepOptions = Pick<CarouselOptions, 'slidesToShow' | 'slidesToScroll'>;
 
-export interface DotCountInput extends StepOptions, Pick<CarouselOptions, 'infinite' | 'centerMode'> {
+export interface DotCountInput
+  extends
+    StepOptions,
+    Pick<CarouselOptions, 'infinite' | 'centerMode'>,
+    Partial<Pick<CarouselOptions, 'asNavFor'>> {
   slideCount: number;
-  /** linked carousels are configured (`asNavFor`) */
-  linked: boolean;
 }
 
 /**
@@ -36,7 +38,8 @@ export function getDotCount(input: DotCountInput): number {
   let items: number;
   if (input.infinite) items = slideCount <= slidesToShow ? 1 : stepping();
   else if (input.centerMode) items = slideCount;
-  else if (input.linked) items = stepping();
+  // finite with linked carousels
+  else if (input.asNavFor) items = stepping();
   // far fewer slides than fit in view make no dot, not a negative number of them
   else items = Math.max(0, 1 + Math.ceil((slideCount - slidesToShow) / input.slidesToScroll));
   return items - 1;

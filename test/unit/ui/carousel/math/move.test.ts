@@ -41,7 +41,7 @@ describe('planSlide', () => {
       { change: { centerMode: true }, index: -1, refused: true },
       { change: { slideCount: 3, dotCount: 0 }, index: 1, refused: true },
     ])('with $change refuses index $index: $refused', ({ change, index, refused }) => {
-      expect(planSlide(index, { ...finite, ...change }).kind).toBe(refused ? 'refused' : 'move');
+      expect(planSlide(index, { ...finite, ...change })?.kind).toBe(refused ? 'refused' : 'move');
     });
 
     it('in fade mode does nothing at all for a refused index', () => {
@@ -91,7 +91,7 @@ describe('planSlide', () => {
     });
 
     it('refuses a move when there are no slides', () => {
-      expect(planSlide(1, { ...endless, slideCount: 0 }).kind).toBe('refused');
+      expect(planSlide(1, { ...endless, slideCount: 0 })?.kind).toBe('refused');
     });
   });
 
@@ -102,7 +102,8 @@ describe('planSlide', () => {
       { change: { fade: true }, kind: 'dropped', index: 0 },
       { change: { fade: true }, kind: 'move', index: 1 },
     ])('with $change gives $kind', ({ change, kind, index = 2 }) => {
-      expect(planSlide(index, { ...finite, ...change }).kind).toBe(kind);
+      const plan = planSlide(index, { ...finite, ...change });
+      expect(plan === null ? 'dropped' : plan.kind).toBe(kind);
     });
   });
 

@@ -13,7 +13,7 @@ import {
 const finite: DotCountInput = {
   infinite: false,
   centerMode: false,
-  linked: false,
+  asNavFor: null,
   slideCount: 5,
   slidesToShow: 1,
   slidesToScroll: 1,
@@ -59,7 +59,7 @@ describe('getDotCount', () => {
     },
     { change: { infinite: true, slidesToShow: 5 }, result: 0, note: 'endless, every slide in view' },
     {
-      change: { linked: true, slideCount: 7, slidesToShow: 3, slidesToScroll: 2 },
+      change: { asNavFor: '#thumbs', slideCount: 7, slidesToShow: 3, slidesToScroll: 2 },
       result: 3,
       note: 'finite linked, the stepping count',
     },
