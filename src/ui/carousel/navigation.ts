@@ -27,9 +27,9 @@ export const navigationMembers = {
     } else {
       index = typeof data.index === 'number' ? data.index : NaN;
       // a dot click: the dot's position among the dot items
-      if (Number.isNaN(index) && target && this.$dots)
+      if (isNaN(index) && target && this.$dots)
         index = dotSlideIndex(Math.max(0, this.$dots.find('li').index(target)), this.options.slidesToScroll);
-      index = Number.isNaN(index) ? null : this.checkNavigable(index);
+      index = isNaN(index) ? null : this.checkNavigable(index);
     }
     if (index !== null) this.slideHandler(index, false, dontAnimate);
   },
@@ -50,7 +50,8 @@ export const navigationMembers = {
     return this;
   },
 
-  slideHandler(this: Carousel, index: number, sync = false, dontAnimate?: boolean): void {
+  /** `sync`: the request comes from a linked carousel (absent: it does not). */
+  slideHandler(this: Carousel, index: number, sync?: boolean, dontAnimate?: boolean): void {
     const o = this.options;
     if (this.unbuilded || !this.$track) return;
     const plan = planSlide(
@@ -75,8 +76,8 @@ export const navigationMembers = {
     let slide = this.currentSlide;
     const done = () => this.postSlide(slide);
 
-    if (plan.kind === 'refused') {
-      if (!plan.snapBack) return;
+    if (!plan.finishes) return;
+    if (plan.to === null) {
       left = restingLeft;
     } else {
       if (o.autoplay) this.autoPlayClear();

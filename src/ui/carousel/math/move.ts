@@ -1,8 +1,9 @@
 /**
  * What slideHandler does with a request for a slide index: drop it, refuse it at the ends
- * of a finite carousel, or move, wrapping round in endless mode. The plan names the index
- * whose position the track goes to (a clone's, past either end), the slide that becomes
- * current (the one the change events carry) and whether the move is animated.
+ * of a finite carousel, or move, wrapping round in endless mode (the track goes to the
+ * requested index's position, a clone's past either end). The plan names the slide that
+ * becomes current (the one the change events carry), whether postSlide finishes the request
+ * and whether the track is animated.
  */
 import type { CarouselOptions } from '../options';
 
@@ -21,22 +22,17 @@ export interface SlidePlanInput extends Pick<
 }
 
 /** What slideHandler does with a request that it does not drop. */
-export type SlidePlan =
+export interface SlidePlan {
+  moveLinked: boolean;
+  /** the slide that becomes current; null when the request is refused */
+  to: number | null;
   /**
-   * no slide change; outside fade mode the track returns to the current slide (animated only
-   * when the slides do not all fit in view) and the move finishes there with afterchange for
-   * the current slide; in fade mode nothing else happens
+   * the track returns to the current slide or goes on to `to`, and postSlide finishes the move
+   * (false only for a refused request in fade mode, which ends there)
    */
-  | { kind: 'refused'; moveLinked: boolean; snapBack: boolean; animate: boolean }
-  | {
-      kind: 'move';
-      moveLinked: boolean;
-      /** index whose track position the move goes to */
-      target: number;
-      /** the slide that becomes current, named by beforechange and afterchange */
-      to: number;
-      animate: boolean;
-    };
+  finishes: boolean;
+  animate: boolean;
+}
 
 /** The real slide that a target index stands for. */
 export function wrapSlide(target: number, slideCount: number, slidesToScroll: number): number {
@@ -81,24 +77,13 @@ export function autoplayTarget(
 /** The plan for a request for `index`, or null when the request is dropped. */
 export function planSlide(index: number, input: SlidePlanInput): SlidePlan | null {
   const { fade } = input;
-  if ((input.animating && input.waitForAnimate) || (fade && index === input.currentSlide)) {
-    return null;
-  }
-  const moveLinked = !input.sync;
-  const animate = !input.dontAnimate;
-  if (isOutOfRange(index, input)) {
-    return {
-      kind: 'refused',
-      moveLinked,
-      snapBack: !fade,
-      animate: !fade && animate && input.slideCount > input.slidesToShow,
-    };
-  }
+  if ((input.animating && input.waitForAnimate) || (fade && index === input.currentSlide)) return null;
+  const refused = isOutOfRange(index, input);
   return {
-    kind: 'move',
-    moveLinked,
-    target: index,
-    to: wrapSlide(index, input.slideCount, input.slidesToScroll),
-    animate,
+    moveLinked: !input.sync,
+    to: refused ? null : wrapSlide(index, input.slideCount, input.slidesToScroll),
+    finishes: !refused || !fade,
+    // a refused request returns to the current slide without animation when all slides are in view
+    animate: !input.dontAnimate && (!refused || (!fade && input.slideCount > input.slidesToShow)),
   };
 }

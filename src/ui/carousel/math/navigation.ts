@@ -80,11 +80,9 @@ export interface ArrowInput extends Pick<
 export function arrowStates(input: ArrowInput): { prev: boolean; next: boolean } | null {
   if (!input.arrows || input.slideCount <= input.slidesToShow || input.infinite) return null;
   const { currentSlide, slideCount } = input;
-  if (currentSlide === 0) return { prev: false, next: true };
-  const atEnd = input.centerMode
-    ? currentSlide >= slideCount - 1
-    : currentSlide >= slideCount - input.slidesToShow;
-  return { prev: true, next: !atEnd };
+  // the next arrow stops at the last slide in centre mode, else at the last full view
+  const last = input.centerMode ? slideCount - 1 : slideCount - input.slidesToShow;
+  return { prev: currentSlide !== 0, next: currentSlide === 0 || currentSlide < last };
 }
 
 /** Position of the dot item that stands for the current slide. */
