@@ -32,7 +32,7 @@ export const breakpointMembers = {
     const o = this.options;
     if (!hasBreakpoints(o)) return;
     this.respondTo = o.respondTo || 'window';
-    Object.assign(this, register(this, o.responsive!, !!o.mobileFirst));
+    Object.assign(this, register(this, o.responsive!, o.mobileFirst));
     const applying = applyingNow(this);
     // The first build lays out for the breakpoint at once, in a record of its own: written
     // into the options as passed, the breakpoint's layout would outlive the breakpoint.

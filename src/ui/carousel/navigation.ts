@@ -28,7 +28,7 @@ export const navigationMembers = {
       index = typeof data.index === 'number' ? data.index : NaN;
       // a dot click: the dot's position among the dot items
       if (isNaN(index) && target && this.$dots)
-        index = dotSlideIndex(Math.max(0, this.$dots.find('li').index(target)), this.options.slidesToScroll);
+        index = dotSlideIndex(this.$dots.find('li').index(target), this.options.slidesToScroll);
       index = isNaN(index) ? null : this.checkNavigable(index);
     }
     if (index !== null) this.slideHandler(index, false, dontAnimate);
@@ -142,9 +142,10 @@ export const navigationMembers = {
         .find(selector)
         .not(this.$el)
         .toArray()
-        // "instance" always gives a view (building one on an element that has none)
+        // "instance" always gives a view, with its element set (building one on an element
+        // that has none)
         .map((el) => jq(el).mwCarousel('instance') as unknown as Carousel)
-        .filter((other) => other.$el && !other.unbuilded)
+        .filter((other) => !other.unbuilded)
     );
   },
 

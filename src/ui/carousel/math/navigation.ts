@@ -90,9 +90,9 @@ export function activeDotIndex(currentSlide: number, slidesToScroll: number): nu
   return Math.floor(currentSlide / slidesToScroll);
 }
 
-/** The slide a dot item stands for. */
+/** The slide a dot item stands for (a position of -1, no dot item, counts as the first). */
 export function dotSlideIndex(dotPosition: number, slidesToScroll: number): number {
-  return dotPosition * slidesToScroll;
+  return Math.max(0, dotPosition) * slidesToScroll;
 }
 
 export type MoveMessage = 'previous' | 'next' | 'index';

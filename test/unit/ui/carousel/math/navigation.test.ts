@@ -190,6 +190,7 @@ describe('dots', () => {
   it.each([
     { dot: 2, slidesToScroll: 3, slide: 6 },
     { dot: 0, slidesToScroll: 3, slide: 0 },
+    { dot: -1, slidesToScroll: 3, slide: 0 },
   ])('takes dot $dot to slide $slide', ({ dot, slidesToScroll, slide }) => {
     expect(dotSlideIndex(dot, slidesToScroll)).toBe(slide);
   });
