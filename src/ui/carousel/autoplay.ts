@@ -59,14 +59,13 @@ export const autoplayMembers = {
 
   /** Focus inside the carousel holds autoplay (with pauseOnFocus), checked a turn later. */
   focusHandler(this: Carousel): void {
-    const jq = $();
     const names = withNS('focus blur');
     this.$el.off(names).on(names, '*', (event: JQuery.TriggeredEvent) => {
       event.stopImmediatePropagation();
       const el = event.currentTarget as Element;
       window.setTimeout(() => {
         if (!this.options.pauseOnFocus || this.unbuilded) return;
-        this.focussed = jq(el).is(':focus');
+        this.focussed = $()(el).is(':focus');
         this.autoPlay();
       }, 0);
     });

@@ -45,14 +45,14 @@ export const breakpointMembers = {
     const applying = applyingNow(this);
     if (!breakpointChanges(this.activeBreakpoint, applying, !!forceUpdate)) return;
     this.activeBreakpoint = applying;
-    // no breakpoint applying any more takes the original settings back, the same record
     const settings = applying === null ? null : this.breakpointSettings.get(applying);
     if (settings === 'unbuild') {
       this.unbuildingFromBreakpoint = true;
       this.unbuild(applying);
     } else {
+      // no breakpoint applying any more takes the original settings back, the same record
       this.options =
-        settings === null
+        applying === null
           ? this.originalSettings
           : ($().extend({}, this.originalSettings, settings) as Options);
       if (initial) this.currentSlide = this.options.initialSlide;
