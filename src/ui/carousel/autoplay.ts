@@ -14,20 +14,15 @@ export const autoplayMembers = {
   },
 
   autoPlayClear(this: Carousel): void {
-    if (this.autoPlayTimer !== null && this.autoPlayTimer !== undefined) {
-      window.clearInterval(this.autoPlayTimer);
-      this.autoPlayTimer = null;
-    }
+    // timer handles are never 0, and clearing no timer does nothing
+    window.clearInterval(this.autoPlayTimer || 0);
+    this.autoPlayTimer = null;
   },
 
   /** One tick: the next step, or back to the first slide after a finite carousel's last view. */
   autoPlayIterator(this: Carousel): void {
     if (this.paused || this.interrupted || this.focussed || this.unbuilded) return;
-    const target = autoplayTarget(
-      facts(this, {
-        dotCount: this.getDotCount(),
-      }),
-    );
+    const target = autoplayTarget(facts(this, { dotCount: this.getDotCount() }));
     if (target !== null) this.slideHandler(target);
   },
 
@@ -59,20 +54,18 @@ export const autoplayMembers = {
 
   visibility(this: Carousel): void {
     if (!this.options.autoplay) return;
-    const hidden = (document as unknown as Record<string, unknown>)[this.hidden];
-    this.interrupted = !!hidden;
+    this.interrupted = !!(document as unknown as Record<string, unknown>)[this.hidden];
   },
 
   /** Focus inside the carousel holds autoplay (with pauseOnFocus), checked a turn later. */
   focusHandler(this: Carousel): void {
-    const jq = $();
     const names = withNS('focus blur');
     this.$el.off(names).on(names, '*', (event: JQuery.TriggeredEvent) => {
       event.stopImmediatePropagation();
       const el = event.currentTarget as Element;
       window.setTimeout(() => {
         if (!this.options.pauseOnFocus || this.unbuilded) return;
-        this.focussed = jq(el).is(':focus');
+        this.focussed = $()(el).is(':focus');
         this.autoPlay();
       }, 0);
     });

@@ -6,7 +6,7 @@ import type { Carousel, Options } from './types';
 import {
   RESIZE_DELAY,
   applyingBreakpoint,
-  breakpointChange,
+  breakpointChanges,
   earlyLayout,
   registerBreakpoints as register,
   responsiveWidth,
@@ -16,78 +16,57 @@ function hasBreakpoints(options: Options): boolean {
   return Array.isArray(options.responsive) && options.responsive.length > 0;
 }
 
+/** The window's width as the DOM library measures it. */
+function windowWidth(): number {
+  return $()(window).width() || 0;
+}
+
+/** The breakpoint that applies at the present width, measured by `respondTo`. */
+function applyingNow(c: Carousel): number | null {
+  const width = responsiveWidth(c.respondTo, window.innerWidth, windowWidth(), c.$el.width() || 0);
+  return applyingBreakpoint(c.breakpoints, width, c.originalSettings.mobileFirst);
+}
+
 export const breakpointMembers = {
   registerBreakpoints(this: Carousel): void {
     const o = this.options;
     if (!hasBreakpoints(o)) return;
     this.respondTo = o.respondTo || 'window';
-    const registered = register(
-      { breakpoints: this.breakpoints, settings: this.breakpointSettings },
-      o.responsive!,
-      !!o.mobileFirst,
-    );
-    this.breakpoints = registered.breakpoints;
-    this.breakpointSettings = registered.settings;
-    const applying = applyingBreakpoint(
-      this.breakpoints,
-      this.measureWidth(),
-      this.originalSettings.mobileFirst,
-    );
+    Object.assign(this, register(this, o.responsive!, o.mobileFirst));
+    const applying = applyingNow(this);
     // The first build lays out for the breakpoint at once, in a record of its own: written
     // into the options as passed, the breakpoint's layout would outlive the breakpoint.
     if (applying !== null)
       this.options = Object.assign({}, o, earlyLayout(this.breakpointSettings.get(applying)));
   },
 
-  /** The width breakpoints are matched against, by `respondTo`. */
-  measureWidth(this: Carousel): number {
-    const jq = $();
-    return responsiveWidth(this.respondTo, {
-      innerWidth: window.innerWidth,
-      windowWidth: jq(window).width() || 0,
-      carouselWidth: this.$el.width() || 0,
-    });
-  },
-
   checkResponsive(this: Carousel, initial?: boolean, forceUpdate?: boolean): void {
-    const jq = $();
     if (!hasBreakpoints(this.originalSettings) && !hasBreakpoints(this.options)) return;
-    const applying = applyingBreakpoint(
-      this.breakpoints,
-      this.measureWidth(),
-      this.originalSettings.mobileFirst,
-    );
-    const change = breakpointChange(this.activeBreakpoint, applying, this.breakpointSettings, !!forceUpdate);
-    if (change.kind === 'none') return;
-
-    if (change.kind === 'apply') {
-      this.activeBreakpoint = change.breakpoint;
-      if (change.unbuild) {
-        this.unbuildingFromBreakpoint = true;
-        this.unbuild(change.breakpoint);
-      } else {
-        const settings = this.breakpointSettings.get(change.breakpoint) as Partial<Options>;
-        this.options = jq.extend({}, this.originalSettings, settings) as Options;
-        if (initial) this.currentSlide = this.options.initialSlide;
-        this.refresh(initial);
-      }
+    const applying = applyingNow(this);
+    if (!breakpointChanges(this.activeBreakpoint, applying, !!forceUpdate)) return;
+    this.activeBreakpoint = applying;
+    const settings = applying === null ? null : this.breakpointSettings.get(applying);
+    if (settings === 'unbuild') {
+      this.unbuildingFromBreakpoint = true;
+      this.unbuild(applying);
     } else {
-      this.activeBreakpoint = null;
-      this.options = this.originalSettings;
+      // no breakpoint applying any more takes the original settings back, the same record
+      this.options =
+        applying === null
+          ? this.originalSettings
+          : ($().extend({}, this.originalSettings, settings) as Options);
       if (initial) this.currentSlide = this.options.initialSlide;
       this.refresh(initial);
     }
-    if (!initial)
-      this._triggerHandler('breakpoint', [this, change.kind === 'apply' ? change.breakpoint : null]);
+    if (!initial) this._triggerHandler('breakpoint', [this, applying]);
   },
 
   resize(this: Carousel): void {
-    const jq = $();
-    if ((jq(window).width() || 0) === this.windowWidth) return;
-    if (this.windowDelay) window.clearTimeout(this.windowDelay);
+    if (windowWidth() === this.windowWidth) return;
+    window.clearTimeout(this.windowDelay || undefined);
     this.windowDelay = window.setTimeout(() => {
       this.windowDelay = null;
-      this.windowWidth = jq(window).width() || 0;
+      this.windowWidth = windowWidth();
       this.checkResponsive();
       if (!this.unbuilded) this.setPosition();
     }, RESIZE_DELAY);

@@ -15,26 +15,23 @@ import { planSlide } from './math/move';
 
 export const navigationMembers = {
   changeSlide(this: Carousel, event: MoveRequest | JQuery.TriggeredEvent, dontAnimate?: boolean): void {
-    const o = this.options;
     const request = event as MoveRequest;
     const target = request.currentTarget as Element | null | undefined;
     // a link used as an arrow or dot must not navigate the page
     if (target && target.nodeName === 'A' && request.preventDefault) request.preventDefault();
-    const data = request.data || { message: 'index' };
-    const input = facts(this);
-    if (data.message === 'previous' || data.message === 'next') {
-      const index = stepTarget(data.message, input);
-      if (index !== null) this.slideHandler(index, false, dontAnimate);
-      return;
-    }
-    let index = typeof data.index === 'number' ? data.index : NaN;
-    if (Number.isNaN(index) && target && this.$dots) {
+    const data: Partial<MoveRequest['data']> = request.data || {};
+    const message = data.message;
+    let index: number | null;
+    if (message === 'previous' || message === 'next') {
+      index = stepTarget(message, facts(this));
+    } else {
+      index = typeof data.index === 'number' ? data.index : NaN;
       // a dot click: the dot's position among the dot items
-      const position = this.$dots.find('li').index(target);
-      index = dotSlideIndex(Math.max(0, position), o.slidesToScroll);
+      if (isNaN(index) && target && this.$dots)
+        index = dotSlideIndex(this.$dots.find('li').index(target), this.options.slidesToScroll);
+      index = isNaN(index) ? null : this.checkNavigable(index);
     }
-    if (Number.isNaN(index)) return;
-    this.slideHandler(this.checkNavigable(index), false, dontAnimate);
+    if (index !== null) this.slideHandler(index, false, dontAnimate);
   },
 
   next(this: Carousel): Carousel {
@@ -48,12 +45,13 @@ export const navigationMembers = {
   },
 
   goTo(this: Carousel, slide: number | string, dontAnimate?: boolean): Carousel {
-    const index = parseInt(String(slide), 10);
-    if (!Number.isNaN(index)) this.changeSlide({ data: { message: 'index', index } }, dontAnimate);
+    // a slide that is no number (NaN) asks for nothing
+    this.changeSlide({ data: { message: 'index', index: parseInt(String(slide), 10) } }, dontAnimate);
     return this;
   },
 
-  slideHandler(this: Carousel, index: number, sync = false, dontAnimate?: boolean): void {
+  /** `sync`: the request comes from a linked carousel (absent: it does not). */
+  slideHandler(this: Carousel, index: number, sync?: boolean, dontAnimate?: boolean): void {
     const o = this.options;
     if (this.unbuilded || !this.$track) return;
     const plan = planSlide(
@@ -65,52 +63,44 @@ export const navigationMembers = {
         dontAnimate,
       }),
     );
-    if (plan.kind === 'dropped') return;
+    if (!plan) return;
     // a glide still under way finishes first, so its afterchange comes before the next
     // beforechange and names the slide it was for
     if (this.runningMove) this.runningMove.finish();
     if (plan.moveLinked) this.asNavFor(index);
 
-    const targetLeft = this.getLeft(index);
+    let left = this.getLeft(index);
     const restingLeft = this.getLeft(this.currentSlide);
     this.currentLeft = this.swipeLeft === null ? restingLeft : this.swipeLeft;
+    // the slide the move ends on
+    let slide = this.currentSlide;
+    const done = () => this.postSlide(slide);
 
-    if (plan.kind === 'refused') {
-      if (!plan.snapBack) return;
-      const current = this.currentSlide;
-      const moving = (this.slideCount || 0) > o.slidesToShow;
-      if (plan.animate && moving) this.animateSlide(restingLeft, () => this.postSlide(current));
-      else this.postSlide(current);
-      return;
-    }
-
-    if (o.autoplay) this.autoPlayClear();
-    const to = plan.to;
-    this.animating = true;
-    this._triggerHandler('beforechange', [this, this.currentSlide, to]);
-    this.previousSlide = this.currentSlide;
-    this.currentSlide = to;
-    this.setSlideClasses(to);
-
-    const linked = this.getNavTarget();
-    for (const other of linked) {
-      if ((other.slideCount || 0) <= other.options.slidesToShow) other.setSlideClasses(to);
-    }
-    this.updateDots();
-    this.updateArrows();
-
-    if (o.fade) {
-      if (plan.animate) {
-        this.fadeSlideOut(this.previousSlide);
-        this.fadeSlide(to, () => this.postSlide(to));
-      } else {
-        this.postSlide(to);
+    if (!plan.finishes) return;
+    if (plan.to === null) {
+      left = restingLeft;
+    } else {
+      if (o.autoplay) this.autoPlayClear();
+      slide = plan.to;
+      this.animating = true;
+      this._triggerHandler('beforechange', [this, this.currentSlide, slide]);
+      this.previousSlide = this.currentSlide;
+      this.currentSlide = slide;
+      this.setSlideClasses(slide);
+      for (const other of this.getNavTarget()) {
+        if ((other.slideCount || 0) <= other.options.slidesToShow) other.setSlideClasses(slide);
       }
-      this.animateHeight();
-      return;
+      this.updateDots();
+      this.updateArrows();
     }
-    if (plan.animate) this.animateSlide(targetLeft, () => this.postSlide(to));
-    else this.postSlide(to);
+    if (!plan.animate) done();
+    else if (o.fade) {
+      // a fade is a move, which has set the previous slide above
+      this.fadeSlideOut(this.previousSlide as number);
+      this.fadeSlide(slide, done);
+    } else this.animateSlide(left, done);
+    // a fade adapts the list height to the slide it shows (refused fades end above)
+    if (o.fade) this.animateHeight();
   },
 
   postSlide(this: Carousel, index: number): void {
@@ -124,20 +114,14 @@ export const navigationMembers = {
     if (o.accessibility) {
       this.initADA();
       if (o.focusOnChange && this.$slides) {
-        const $current = this.$slides.eq(this.currentSlide);
-        $current.attr('tabindex', 0);
-        if ($current[0]) ($current[0] as HTMLElement).focus();
+        const current = this.$slides.eq(this.currentSlide).attr('tabindex', 0)[0] as HTMLElement | undefined;
+        if (current) current.focus();
       }
     }
   },
 
   getDotCount(this: Carousel): number {
-    const o = this.options;
-    return dotCount(
-      facts(this, {
-        linked: !!o.asNavFor,
-      }),
-    );
+    return dotCount(facts(this));
   },
 
   getNavigableIndexes(this: Carousel): number[] {
@@ -153,13 +137,16 @@ export const navigationMembers = {
     const jq = $();
     const selector = this.options.asNavFor;
     if (!selector) return [];
-    const $others = jq(document).find(selector).not(this.$el) as JQuery<HTMLElement>;
-    const found: Carousel[] = [];
-    $others.each((i, el) => {
-      const other = jq(el).mwCarousel('instance') as unknown as Carousel | false;
-      if (other && typeof other === 'object' && other.$el && !other.unbuilded) found.push(other);
-    });
-    return found;
+    return (
+      jq(document)
+        .find(selector)
+        .not(this.$el)
+        .toArray()
+        // "instance" always gives a view, with its element set (building one on an element
+        // that has none)
+        .map((el) => jq(el).mwCarousel('instance') as unknown as Carousel)
+        .filter((other) => !other.unbuilded)
+    );
   },
 
   asNavFor(this: Carousel, index: number): void {

@@ -5,40 +5,40 @@
 import type { BreakpointSettings, CarouselBreakpoint, CarouselOptions, RespondTo } from '../options';
 
 export interface RegisteredBreakpoints {
-  /** widths, ascending with mobileFirst, else descending */
+  /** the widths of the settings, ascending with mobileFirst, else descending */
   breakpoints: number[];
-  settings: Map<number, BreakpointSettings>;
+  breakpointSettings: Map<number, BreakpointSettings>;
 }
 
-/** Adds the list's breakpoints to those registered, a later record replacing an equal width. */
+/**
+ * Adds the list's breakpoints to those registered, a later record replacing an equal width.
+ * The registered widths are those of the settings, so the widths are the settings' keys.
+ */
 export function registerBreakpoints(
-  registered: RegisteredBreakpoints,
+  registered: Pick<RegisteredBreakpoints, 'breakpointSettings'>,
   responsive: ReadonlyArray<CarouselBreakpoint>,
   mobileFirst: boolean,
 ): RegisteredBreakpoints {
-  let breakpoints = [...registered.breakpoints];
-  const settings = new Map(registered.settings);
-  for (const record of responsive) {
-    breakpoints = breakpoints.filter((width) => width !== record.breakpoint);
-    breakpoints.push(record.breakpoint);
-    settings.set(record.breakpoint, record.settings);
-  }
-  breakpoints.sort((a, b) => (mobileFirst ? a - b : b - a));
-  return { breakpoints, settings };
+  const breakpointSettings = new Map(registered.breakpointSettings);
+  for (const record of responsive) breakpointSettings.set(record.breakpoint, record.settings);
+  const breakpoints = [...breakpointSettings.keys()].sort((a, b) => (mobileFirst ? a - b : b - a));
+  return { breakpoints, breakpointSettings };
 }
 
-export interface WidthSources {
-  /** the window's inner width; 0 or NaN when the engine gives none */
-  innerWidth: number;
-  /** the window's width as the DOM library measures it */
-  windowWidth: number;
-  carouselWidth: number;
-}
-
-export function responsiveWidth(respondTo: RespondTo | null | undefined, sources: WidthSources): number {
-  if (respondTo === 'carousel') return sources.carouselWidth;
-  if (respondTo === 'min') return Math.min(sources.innerWidth, sources.carouselWidth);
-  return sources.innerWidth || sources.windowWidth;
+/**
+ * The width breakpoints are matched against, by `respondTo`, from the window's inner width
+ * (0 or NaN when the engine gives none), the window's width as the DOM library measures it
+ * and the carousel element's width.
+ */
+export function responsiveWidth(
+  respondTo: RespondTo | null | undefined,
+  innerWidth: number,
+  windowWidth: number,
+  carouselWidth: number,
+): number {
+  if (respondTo === 'carousel') return carouselWidth;
+  if (respondTo === 'min') return Math.min(innerWidth, carouselWidth);
+  return innerWidth || windowWidth;
 }
 
 /**
@@ -57,40 +57,30 @@ export function applyingBreakpoint(
   return applying;
 }
 
+type EarlyLayout = Partial<Pick<CarouselOptions, 'slidesToShow' | 'slidesToScroll'>>;
+
 /**
  * The layout a breakpoint gives the first build at once. Only values the settings hold are
  * taken, so settings without slidesToShow do not leave the carousel without one.
  */
-export function earlyLayout(
-  settings: BreakpointSettings | undefined,
-): Partial<Pick<CarouselOptions, 'slidesToShow' | 'slidesToScroll'>> {
-  if (settings === undefined || settings === 'unbuild') return {};
-  const layout: Partial<Pick<CarouselOptions, 'slidesToShow' | 'slidesToScroll'>> = {};
+export function earlyLayout(settings: BreakpointSettings | undefined): EarlyLayout {
+  const layout: EarlyLayout = {};
+  if (settings === undefined || settings === 'unbuild') return layout;
   if (settings.slidesToScroll !== undefined) layout.slidesToScroll = settings.slidesToScroll;
   if (settings.slidesToShow !== undefined) layout.slidesToShow = settings.slidesToShow;
   return layout;
 }
 
-export type BreakpointChange =
-  | { kind: 'none' }
-  /** the breakpoint becomes active; "unbuild" settings tear the carousel down */
-  | { kind: 'apply'; breakpoint: number; unbuild: boolean }
-  /** no breakpoint applies any more: back to the original settings */
-  | { kind: 'reset' };
-
-export function breakpointChange(
+/**
+ * Whether a check changes the breakpoint in force from `active` to `applying` (null for
+ * none): when they differ, or when an update is forced while a breakpoint applies.
+ */
+export function breakpointChanges(
   active: number | null,
   applying: number | null,
-  settings: ReadonlyMap<number, BreakpointSettings>,
   forceUpdate: boolean,
-): BreakpointChange {
-  if (applying !== null) {
-    if (active === null || applying !== active || forceUpdate) {
-      return { kind: 'apply', breakpoint: applying, unbuild: settings.get(applying) === 'unbuild' };
-    }
-    return { kind: 'none' };
-  }
-  return active !== null ? { kind: 'reset' } : { kind: 'none' };
+): boolean {
+  return applying !== active || (forceUpdate && applying !== null);
 }
 
 /**

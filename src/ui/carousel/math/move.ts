@@ -1,14 +1,15 @@
 /**
  * What slideHandler does with a request for a slide index: drop it, refuse it at the ends
- * of a finite carousel, or move, wrapping round in endless mode. The plan names the index
- * whose position the track goes to (a clone's, past either end), the slide that becomes
- * current, whether the move is animated, and the slides the change events carry.
+ * of a finite carousel, or move, wrapping round in endless mode (the track goes to the
+ * requested index's position, a clone's past either end). The plan names the slide that
+ * becomes current (the one the change events carry), whether postSlide finishes the request
+ * and whether the track is animated.
  */
 import type { CarouselOptions } from '../options';
 
 export interface SlidePlanInput extends Pick<
   CarouselOptions,
-  'infinite' | 'centerMode' | 'fade' | 'waitForAnimate' | 'slidesToScroll'
+  'infinite' | 'centerMode' | 'fade' | 'waitForAnimate' | 'slidesToScroll' | 'slidesToShow'
 > {
   currentSlide: number;
   slideCount: number;
@@ -20,27 +21,18 @@ export interface SlidePlanInput extends Pick<
   dontAnimate?: boolean;
 }
 
-export type SlidePlan =
-  /** nothing happens at all */
-  | { kind: 'dropped' }
+/** What slideHandler does with a request that it does not drop. */
+export interface SlidePlan {
+  moveLinked: boolean;
+  /** the slide that becomes current; null when the request is refused */
+  to: number | null;
   /**
-   * no slide change; outside fade mode the track returns to the current slide and the move
-   * finishes there (afterChange), in fade mode nothing else happens (afterChange null)
+   * the track returns to the current slide or goes on to `to`, and postSlide finishes the move
+   * (false only for a refused request in fade mode, which ends there)
    */
-  | { kind: 'refused'; moveLinked: boolean; snapBack: boolean; animate: boolean; afterChange: number | null }
-  | {
-      kind: 'move';
-      moveLinked: boolean;
-      /** index whose track position the move goes to */
-      target: number;
-      from: number;
-      to: number;
-      animate: boolean;
-      /** arguments after the carousel of `carouselbeforechange` */
-      beforeChange: [number, number];
-      /** slide index of `carouselafterchange` */
-      afterChange: number;
-    };
+  finishes: boolean;
+  animate: boolean;
+}
 
 /** The real slide that a target index stands for. */
 export function wrapSlide(target: number, slideCount: number, slidesToScroll: number): number {
@@ -57,16 +49,17 @@ type RangeInput = Pick<
   'infinite' | 'centerMode' | 'slidesToScroll' | 'slideCount' | 'dotCount'
 >;
 
-/** The last index a finite carousel accepts. */
-export function lastIndex(input: RangeInput): number {
-  return input.centerMode ? input.slideCount - input.slidesToScroll : input.dotCount * input.slidesToScroll;
-}
-
-/** Whether the carousel refuses the index: past either end of a finite one, or no slides at all. */
+/**
+ * Whether the carousel refuses the index: past either end of a finite one (its last index
+ * is the last dot's slide, or the last step's in centre mode), or no slides at all.
+ */
 export function isOutOfRange(index: number, input: RangeInput): boolean {
-  if (input.slideCount <= 0) return true;
+  const { slideCount, slidesToScroll } = input;
+  if (slideCount <= 0) return true;
   if (input.infinite) return false;
-  return index < 0 || index > lastIndex(input);
+  return (
+    index < 0 || index > (input.centerMode ? slideCount - slidesToScroll : input.dotCount * slidesToScroll)
+  );
 }
 
 /**
@@ -81,28 +74,16 @@ export function autoplayTarget(
   return isOutOfRange(next, input) ? 0 : next;
 }
 
-export function planSlide(index: number, input: SlidePlanInput): SlidePlan {
-  const { currentSlide, fade } = input;
-  if (input.animating && input.waitForAnimate) return { kind: 'dropped' };
-  if (fade && index === currentSlide) return { kind: 'dropped' };
-
-  const moveLinked = !input.sync;
-  const animate = !input.dontAnimate;
-  if (isOutOfRange(index, input)) {
-    return fade
-      ? { kind: 'refused', moveLinked, snapBack: false, animate: false, afterChange: null }
-      : { kind: 'refused', moveLinked, snapBack: true, animate, afterChange: currentSlide };
-  }
-
-  const to = wrapSlide(index, input.slideCount, input.slidesToScroll);
+/** The plan for a request for `index`, or null when the request is dropped. */
+export function planSlide(index: number, input: SlidePlanInput): SlidePlan | null {
+  const { fade } = input;
+  if ((input.animating && input.waitForAnimate) || (fade && index === input.currentSlide)) return null;
+  const refused = isOutOfRange(index, input);
   return {
-    kind: 'move',
-    moveLinked,
-    target: index,
-    from: currentSlide,
-    to,
-    animate,
-    beforeChange: [currentSlide, to],
-    afterChange: to,
+    moveLinked: !input.sync,
+    to: refused ? null : wrapSlide(index, input.slideCount, input.slidesToScroll),
+    finishes: !refused || !fade,
+    // a refused request returns to the current slide without animation when all slides are in view
+    animate: !input.dontAnimate && (!refused || (!fade && input.slideCount > input.slidesToShow)),
   };
 }

@@ -6,54 +6,42 @@ import type { CarouselOptions } from '../options';
 
 type StepOptions = Pick<CarouselOptions, 'slidesToShow' | 'slidesToScroll'>;
 
-export interface DotCountInput extends StepOptions, Pick<CarouselOptions, 'infinite' | 'centerMode'> {
+export interface DotCountInput
+  extends
+    StepOptions,
+    Pick<CarouselOptions, 'infinite' | 'centerMode'>,
+    Partial<Pick<CarouselOptions, 'asNavFor'>> {
   slideCount: number;
-  /** linked carousels are configured (`asNavFor`) */
-  linked: boolean;
 }
 
 /**
- * Calls `visit` with each step position from `start` while it is below `limit`. A step wider
- * than the view advances by the view only. A step below one slide counts as one, so a zero
- * or negative slidesToScroll cannot hang the page.
+ * The step positions from `start` below `limit`. A step wider than the view advances by the
+ * view only. A step below one slide counts as one, so a zero or negative slidesToScroll
+ * cannot hang the page.
  */
-function walkSteps(
-  start: number,
-  limit: number,
-  options: StepOptions,
-  visit: (position: number) => void,
-): void {
+function stepPositions(start: number, limit: number, options: StepOptions): number[] {
   const step = Math.max(1, options.slidesToScroll);
   const advance = Math.max(1, Math.min(step, options.slidesToShow));
-  let breakPoint = start;
-  let counter = start;
-  while (breakPoint < limit) {
-    visit(breakPoint);
+  const positions: number[] = [];
+  for (let breakPoint = start, counter = start; breakPoint < limit; counter += advance) {
+    positions.push(breakPoint);
     breakPoint = counter + step;
-    counter += advance;
   }
-}
-
-function steppingCount(slideCount: number, options: StepOptions): number {
-  let count = 0;
-  walkSteps(0, slideCount, options, () => count++);
-  return count;
+  return positions;
 }
 
 /** The number of dot items minus one. */
 export function getDotCount(input: DotCountInput): number {
-  const { slideCount, slidesToShow, slidesToScroll } = input;
+  const { slideCount, slidesToShow } = input;
+  // the stepping count: how many steps from slide 0 stay below the slide count
+  const stepping = (): number => stepPositions(0, slideCount, input).length;
   let items: number;
-  if (input.infinite) {
-    items = slideCount <= slidesToShow ? 1 : steppingCount(slideCount, input);
-  } else if (input.centerMode) {
-    items = slideCount;
-  } else if (!input.linked) {
-    // far fewer slides than fit in view make no dot, not a negative number of them
-    items = Math.max(0, 1 + Math.ceil((slideCount - slidesToShow) / slidesToScroll));
-  } else {
-    items = steppingCount(slideCount, input);
-  }
+  if (input.infinite) items = slideCount <= slidesToShow ? 1 : stepping();
+  else if (input.centerMode) items = slideCount;
+  // finite with linked carousels
+  else if (input.asNavFor) items = stepping();
+  // far fewer slides than fit in view make no dot, not a negative number of them
+  else items = Math.max(0, 1 + Math.ceil((slideCount - slidesToShow) / input.slidesToScroll));
   return items - 1;
 }
 
@@ -63,26 +51,21 @@ export interface NavigableInput extends StepOptions, Pick<CarouselOptions, 'infi
 
 /** Slide indexes a step can land on; in endless mode they run through the clones. */
 export function getNavigableIndexes(input: NavigableInput): number[] {
-  const indexes: number[] = [];
-  if (input.infinite) {
-    walkSteps(-input.slidesToScroll, 2 * input.slideCount, input, (i) => indexes.push(i));
-  } else {
-    walkSteps(0, input.slideCount, input, (i) => indexes.push(i));
-  }
-  return indexes;
+  const { slideCount } = input;
+  return input.infinite
+    ? stepPositions(-input.slidesToScroll, 2 * slideCount, input)
+    : stepPositions(0, slideCount, input);
 }
 
 /** Snaps an index down to a navigable one (an index past the last becomes the last). */
 export function checkNavigable(index: number, navigable: ReadonlyArray<number>): number {
-  if (navigable.length === 0) return index;
-  const last = navigable[navigable.length - 1];
-  if (index > last) return last;
   let previous = 0;
   for (const candidate of navigable) {
     if (index < candidate) return previous;
     previous = candidate;
   }
-  return index;
+  // at or past the last navigable index: the last one (the index itself when there is none)
+  return navigable.length ? previous : index;
 }
 
 export interface ArrowInput extends Pick<
@@ -97,11 +80,9 @@ export interface ArrowInput extends Pick<
 export function arrowStates(input: ArrowInput): { prev: boolean; next: boolean } | null {
   if (!input.arrows || input.slideCount <= input.slidesToShow || input.infinite) return null;
   const { currentSlide, slideCount } = input;
-  if (currentSlide === 0) return { prev: false, next: true };
-  const atEnd = input.centerMode
-    ? currentSlide >= slideCount - 1
-    : currentSlide >= slideCount - input.slidesToShow;
-  return { prev: true, next: !atEnd };
+  // the next arrow stops at the last slide in centre mode, else at the last full view
+  const last = input.centerMode ? slideCount - 1 : slideCount - input.slidesToShow;
+  return { prev: currentSlide !== 0, next: currentSlide === 0 || currentSlide < last };
 }
 
 /** Position of the dot item that stands for the current slide. */
@@ -109,9 +90,9 @@ export function activeDotIndex(currentSlide: number, slidesToScroll: number): nu
   return Math.floor(currentSlide / slidesToScroll);
 }
 
-/** The slide a dot item stands for. */
+/** The slide a dot item stands for (a position of -1, no dot item, counts as the first). */
 export function dotSlideIndex(dotPosition: number, slidesToScroll: number): number {
-  return dotPosition * slidesToScroll;
+  return Math.max(0, dotPosition) * slidesToScroll;
 }
 
 export type MoveMessage = 'previous' | 'next' | 'index';

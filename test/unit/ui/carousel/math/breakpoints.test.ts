@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   applyingBreakpoint,
-  breakpointChange,
+  breakpointChanges,
   earlyLayout,
   mergeResponsive,
   registerBreakpoints,
@@ -9,7 +9,7 @@ import {
 } from '../../../../../src/ui/carousel/math/breakpoints';
 import type { BreakpointSettings } from '../../../../../src/ui/carousel/options';
 
-const none = { breakpoints: [], settings: new Map<number, BreakpointSettings>() };
+const none = { breakpointSettings: new Map<number, BreakpointSettings>() };
 const responsive = [
   { breakpoint: 480, settings: { slidesToShow: 1 } },
   { breakpoint: 768, settings: { slidesToShow: 2 } },
@@ -34,8 +34,8 @@ describe('registerBreakpoints', () => {
       false,
     );
     expect(again.breakpoints).toEqual([768, 480]);
-    expect(again.settings.get(480)).toEqual({ dots: true });
-    expect(first.settings.get(480)).toEqual({ slidesToShow: 1 });
+    expect(again.breakpointSettings.get(480)).toEqual({ dots: true });
+    expect(first.breakpointSettings.get(480)).toEqual({ slidesToShow: 1 });
   });
 });
 
@@ -78,24 +78,23 @@ describe('responsiveWidth', () => {
     { respondTo: 'min' as const, change: {}, width: 320 },
     { respondTo: 'min' as const, change: { carouselWidth: 400 }, width: 360 },
   ])('measures $width px for $respondTo with $change', ({ respondTo, change, width }) => {
-    expect(responsiveWidth(respondTo, { ...sources, ...change })).toBe(width);
+    const { innerWidth, windowWidth, carouselWidth } = { ...sources, ...change };
+    expect(responsiveWidth(respondTo, innerWidth, windowWidth, carouselWidth)).toBe(width);
   });
 });
 
-describe('breakpointChange', () => {
-  const settings = new Map<number, BreakpointSettings>([
-    [768, { slidesToShow: 2 }],
-    [480, 'unbuild'],
-  ]);
+describe('breakpointChanges', () => {
+  // the breakpoint that becomes active is the one applying (null: back to the original settings)
   it.each([
-    { active: null, applying: 768, force: false, change: { kind: 'apply', breakpoint: 768, unbuild: false } },
-    { active: 768, applying: 480, force: false, change: { kind: 'apply', breakpoint: 480, unbuild: true } },
-    { active: 768, applying: 768, force: false, change: { kind: 'none' } },
-    { active: 768, applying: 768, force: true, change: { kind: 'apply', breakpoint: 768, unbuild: false } },
-    { active: 768, applying: null, force: false, change: { kind: 'reset' } },
-    { active: null, applying: null, force: true, change: { kind: 'none' } },
-  ])('from $active to $applying (force $force)', ({ active, applying, force, change }) => {
-    expect(breakpointChange(active, applying, settings, force)).toEqual(change);
+    { active: null, applying: 768, force: false, changes: true, note: 'a breakpoint starts to apply' },
+    { active: 768, applying: 480, force: false, changes: true, note: 'another breakpoint applies' },
+    { active: 768, applying: 768, force: false, changes: false, note: 'the same breakpoint still applies' },
+    { active: 768, applying: 768, force: true, changes: true, note: 'the same one, with an update forced' },
+    { active: 768, applying: null, force: false, changes: true, note: 'none applies any more' },
+    { active: null, applying: null, force: true, changes: false, note: 'none applies nor did, even forced' },
+    { active: null, applying: null, force: false, changes: false, note: 'none applies nor did' },
+  ])('from $active to $applying (force $force): $changes, $note', ({ active, applying, force, changes }) => {
+    expect(breakpointChanges(active, applying, force)).toBe(changes);
   });
 });
 

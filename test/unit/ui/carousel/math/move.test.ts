@@ -3,6 +3,7 @@ import {
   autoplayTarget,
   planSlide,
   wrapSlide,
+  type SlidePlan,
   type SlidePlanInput,
 } from '../../../../../src/ui/carousel/math/move';
 
@@ -12,6 +13,7 @@ const finite: SlidePlanInput = {
   fade: false,
   waitForAnimate: true,
   slidesToScroll: 1,
+  slidesToShow: 1,
   currentSlide: 0,
   slideCount: 5,
   animating: false,
@@ -19,15 +21,20 @@ const finite: SlidePlanInput = {
 };
 const endless: SlidePlanInput = { ...finite, infinite: true };
 
+/** A plan's kind: a dropped request, a refused one (no slide change) or a move. */
+function kindOf(plan: SlidePlan | null): 'dropped' | 'refused' | 'move' {
+  if (plan === null) return 'dropped';
+  return plan.to === null ? 'refused' : 'move';
+}
+
 describe('planSlide', () => {
   describe('finite clamping', () => {
     it('refuses index 5 of five slides, returns to the current slide and finishes the move there', () => {
       expect(planSlide(5, { ...finite, currentSlide: 2 })).toEqual({
-        kind: 'refused',
         moveLinked: true,
-        snapBack: true,
+        to: null,
+        finishes: true,
         animate: true,
-        afterChange: 2,
       });
     });
 
@@ -41,20 +48,29 @@ describe('planSlide', () => {
       { change: { centerMode: true }, index: -1, refused: true },
       { change: { slideCount: 3, dotCount: 0 }, index: 1, refused: true },
     ])('with $change refuses index $index: $refused', ({ change, index, refused }) => {
-      expect(planSlide(index, { ...finite, ...change }).kind).toBe(refused ? 'refused' : 'move');
+      expect(kindOf(planSlide(index, { ...finite, ...change }))).toBe(refused ? 'refused' : 'move');
     });
 
     it('in fade mode does nothing at all for a refused index', () => {
       expect(planSlide(-1, { ...finite, fade: true })).toMatchObject({
-        kind: 'refused',
-        snapBack: false,
-        afterChange: null,
+        to: null,
+        finishes: false,
+        animate: false,
       });
     });
 
     it('snaps back without animation when asked to', () => {
       expect(planSlide(9, { ...finite, dontAnimate: true })).toMatchObject({
-        snapBack: true,
+        to: null,
+        finishes: true,
+        animate: false,
+      });
+    });
+
+    it('snaps back without animation when every slide is in view', () => {
+      expect(planSlide(-1, { ...finite, slidesToShow: 5, dotCount: 0 })).toMatchObject({
+        to: null,
+        finishes: true,
         animate: false,
       });
     });
@@ -63,32 +79,23 @@ describe('planSlide', () => {
   describe('endless wrap-around', () => {
     it('goes from slide 4 to index 5 by gliding onto the clone and landing on slide 0', () => {
       expect(planSlide(5, { ...endless, currentSlide: 4 })).toEqual({
-        kind: 'move',
         moveLinked: true,
-        target: 5,
-        from: 4,
         to: 0,
+        finishes: true,
         animate: true,
-        beforeChange: [4, 0],
-        afterChange: 0,
       });
     });
 
     it('goes back from slide 0 to the last slide through the clone ahead of it', () => {
-      expect(planSlide(-1, endless)).toMatchObject({
-        target: -1,
-        to: 4,
-        beforeChange: [0, 4],
-        afterChange: 4,
-      });
+      expect(planSlide(-1, endless)).toMatchObject({ to: 4 });
     });
 
     it('lands index -2 of five slides, two per step, on slide 4', () => {
-      expect(planSlide(-2, { ...endless, slidesToScroll: 2 })).toMatchObject({ target: -2, to: 4 });
+      expect(planSlide(-2, { ...endless, slidesToScroll: 2 })).toMatchObject({ to: 4 });
     });
 
     it('refuses a move when there are no slides', () => {
-      expect(planSlide(1, { ...endless, slideCount: 0 }).kind).toBe('refused');
+      expect(kindOf(planSlide(1, { ...endless, slideCount: 0 }))).toBe('refused');
     });
   });
 
@@ -99,7 +106,7 @@ describe('planSlide', () => {
       { change: { fade: true }, kind: 'dropped', index: 0 },
       { change: { fade: true }, kind: 'move', index: 1 },
     ])('with $change gives $kind', ({ change, kind, index = 2 }) => {
-      expect(planSlide(index, { ...finite, ...change }).kind).toBe(kind);
+      expect(kindOf(planSlide(index, { ...finite, ...change }))).toBe(kind);
     });
   });
 
@@ -110,9 +117,15 @@ describe('planSlide', () => {
   ])(
     'with $change moves linked carousels $moveLinked and animates $animate',
     ({ change, moveLinked, animate }) => {
-      expect(planSlide(1, { ...finite, ...change })).toMatchObject({ kind: 'move', moveLinked, animate });
+      const plan = planSlide(1, { ...finite, ...change });
+      expect(kindOf(plan)).toBe('move');
+      expect(plan).toMatchObject({ moveLinked, animate });
     },
   );
+
+  it.each([{ fade: false }, { fade: true }])('finishes a move with fade $fade', (change) => {
+    expect(planSlide(1, { ...finite, ...change })).toMatchObject({ to: 1, finishes: true });
+  });
 });
 
 describe('wrapSlide', () => {

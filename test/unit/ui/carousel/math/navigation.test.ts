@@ -13,7 +13,7 @@ import {
 const finite: DotCountInput = {
   infinite: false,
   centerMode: false,
-  linked: false,
+  asNavFor: null,
   slideCount: 5,
   slidesToShow: 1,
   slidesToScroll: 1,
@@ -59,7 +59,7 @@ describe('getDotCount', () => {
     },
     { change: { infinite: true, slidesToShow: 5 }, result: 0, note: 'endless, every slide in view' },
     {
-      change: { linked: true, slideCount: 7, slidesToShow: 3, slidesToScroll: 2 },
+      change: { asNavFor: '#thumbs', slideCount: 7, slidesToShow: 3, slidesToScroll: 2 },
       result: 3,
       note: 'finite linked, the stepping count',
     },
@@ -190,6 +190,7 @@ describe('dots', () => {
   it.each([
     { dot: 2, slidesToScroll: 3, slide: 6 },
     { dot: 0, slidesToScroll: 3, slide: 0 },
+    { dot: -1, slidesToScroll: 3, slide: 0 },
   ])('takes dot $dot to slide $slide', ({ dot, slidesToScroll, slide }) => {
     expect(dotSlideIndex(dot, slidesToScroll)).toBe(slide);
   });

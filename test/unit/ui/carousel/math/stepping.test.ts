@@ -39,7 +39,7 @@ describe('endless stepping with the arrows', () => {
         const first = -getLeft(index, layout).position / w;
         return slides.slice(first, first + slidesToShow);
       };
-      const dotCount = getDotCount({ ...options, linked: false, slideCount });
+      const dotCount = getDotCount({ ...options, slideCount });
       // every slide the arrows can reach from slide 0, each step checked once
       const reached = [0];
       for (let k = 0; k < reached.length; k++) {
@@ -56,8 +56,8 @@ describe('endless stepping with the arrows', () => {
             animating: false,
             dotCount,
           });
-          if (plan.kind !== 'move') throw new Error(`no move from ${current} (${message})`);
-          expect(view(plan.target), `${message} from ${current}`).toEqual(view(plan.to));
+          if (!plan || plan.to === null) throw new Error(`no move from ${current} (${message})`);
+          expect(view(target), `${message} from ${current}`).toEqual(view(plan.to));
           expect(view(plan.to)).toHaveLength(slidesToShow);
           if (!reached.includes(plan.to)) reached.push(plan.to);
         }
@@ -77,7 +77,7 @@ describe('finite stepping with the arrows', () => {
         const first = -getLeft(index, layout).position / w;
         return Array.from({ length: slidesToShow }, (_, i) => first + i);
       };
-      const dotCount = getDotCount({ ...options, linked: false, slideCount });
+      const dotCount = getDotCount({ ...options, slideCount });
       const plan = (currentSlide: number, index: number) =>
         planSlide(index, {
           ...options,
@@ -94,8 +94,8 @@ describe('finite stepping with the arrows', () => {
         const target = stepTarget('next', { ...options, currentSlide: current, slideCount }) as number;
         const next = plan(current, target);
         const arrows = arrowStates({ ...options, arrows: true, slideCount, currentSlide: current });
-        expect(arrows?.next, `next arrow at ${current}`).toBe(next.kind === 'move');
-        if (next.kind !== 'move') break;
+        expect(arrows?.next, `next arrow at ${current}`).toBe(next !== null && next.to !== null);
+        if (!next || next.to === null) break;
         expect(view(next.to).every((slide) => slide >= 0 && slide < slideCount)).toBe(true);
         current = next.to;
       }
@@ -122,7 +122,7 @@ describe('endless stepping in centre mode', () => {
       // the element in the middle of the view: the list's padding shows the neighbours
       const centred = (index: number): number =>
         -getLeft(index, layout).position / w + Math.floor(slidesToShow / 2);
-      const dotCount = getDotCount({ ...options, linked: false, slideCount });
+      const dotCount = getDotCount({ ...options, slideCount });
 
       for (let current = 0; current < slideCount; current++) {
         for (const message of ['previous', 'next'] as const) {
@@ -136,8 +136,8 @@ describe('endless stepping in centre mode', () => {
             animating: false,
             dotCount,
           });
-          if (plan.kind !== 'move') throw new Error(`no move from ${current} (${message})`);
-          const element = centred(plan.target);
+          if (!plan || plan.to === null) throw new Error(`no move from ${current} (${message})`);
+          const element = centred(target);
           expect(slides[element], `${message} from ${current}`).toBe(plan.to);
 
           const marks = slideClassPlan(plan.to, { ...options, slideCount, elementCount: slides.length });
@@ -180,7 +180,7 @@ describe('lazy images on endless stepping', () => {
           leadingClones: before.length,
           trailingClones: after.length,
         });
-      const dotCount = getDotCount({ ...options, linked: false, slideCount });
+      const dotCount = getDotCount({ ...options, slideCount });
 
       // a user pressing one arrow again and again from slide 0, twice round
       for (const message of ['previous', 'next'] as const) {
@@ -196,9 +196,9 @@ describe('lazy images on endless stepping', () => {
             animating: false,
             dotCount,
           });
-          if (plan.kind !== 'move') throw new Error(`no move from ${current} (${message})`);
+          if (!plan || plan.to === null) throw new Error(`no move from ${current} (${message})`);
           loading(plan.to).forEach((element) => loaded.add(element));
-          const missing = shown(plan.target).filter((element) => !loaded.has(element));
+          const missing = shown(target).filter((element) => !loaded.has(element));
           expect(missing, `${message} from ${current}`).toEqual([]);
           current = plan.to;
         }
@@ -238,7 +238,7 @@ describe('lazy images on endless stepping in centre mode', () => {
           leadingClones: before.length,
           trailingClones: after.length,
         });
-      const dotCount = getDotCount({ ...options, linked: false, slideCount });
+      const dotCount = getDotCount({ ...options, slideCount });
       for (const message of ['previous', 'next'] as const) {
         let current = 0;
         const loaded = new Set(loading(0));
@@ -252,9 +252,9 @@ describe('lazy images on endless stepping in centre mode', () => {
             animating: false,
             dotCount,
           });
-          if (plan.kind !== 'move') throw new Error(`no move from ${current} (${message})`);
+          if (!plan || plan.to === null) throw new Error(`no move from ${current} (${message})`);
           loading(plan.to).forEach((element) => loaded.add(element));
-          const missing = shown(plan.target).filter((element) => !loaded.has(element));
+          const missing = shown(target).filter((element) => !loaded.has(element));
           expect(missing, `${message} from ${current}`).toEqual([]);
           current = plan.to;
         }
