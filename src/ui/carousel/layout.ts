@@ -4,7 +4,7 @@
  */
 import { $, CLS, facts } from './runtime';
 import type { Carousel } from './types';
-import { chooseTransformNames, correctZIndex, hasCssTransitions, transformsUsable } from './math/props';
+import { correctZIndex, styleSupport } from './math/props';
 import { getLeft as leftOf, getVariableLeft, listStyle, slideSizes, adaptsHeight } from './math/layout';
 import { trackPlacement, fadeLayout } from './math/placement';
 import { slideClassPlan } from './math/classes';
@@ -32,17 +32,13 @@ function outerHeight($set: JQuery | null | undefined): number {
 export const layoutMembers = {
   setProps(this: Carousel): void {
     const o = this.options;
-    this.positionProp = o.vertical ? 'top' : 'left';
     this.$el.toggleClass(CLS.vertical, !!o.vertical);
     const style = document.body.style as unknown as Record<string, unknown>;
-    const known = (property: string): boolean => style[property] !== undefined;
-    this.cssTransitions = hasCssTransitions(!!o.useCSS, known);
+    Object.assign(
+      this,
+      styleSupport(o, (property) => style[property] !== undefined),
+    );
     if (o.fade) o.zIndex = correctZIndex(o.zIndex, carouselDefaults.zIndex);
-    const names = chooseTransformNames(known);
-    this.animType = names.animType;
-    this.transformType = names.transformType;
-    this.transitionType = names.transitionType;
-    this.transformsEnabled = transformsUsable(!!o.useTransform, names.animType);
   },
 
   setDimensions(this: Carousel): void {
@@ -139,18 +135,8 @@ export const layoutMembers = {
 
   /** Places the track at a position; `mirror` negates it for right-to-left carousels. */
   writeTrack(this: Carousel, position: number, mirror: boolean): void {
-    const $track = this.$track;
-    if (!$track) return;
-    const placement = trackPlacement(position, {
-      rtl: mirror,
-      transformsEnabled: this.transformsEnabled,
-      positionProp: this.positionProp || 'left',
-      cssTransitions: this.cssTransitions,
-    });
-    const track = $track[0] as HTMLElement | undefined;
-    if (!track) return;
-    if (placement.kind === 'offset') track.style[placement.prop] = `${placement.value}px`;
-    else track.style.setProperty(this.transformType || 'transform', placement.value);
+    const track = this.$track && (this.$track[0] as HTMLElement | undefined);
+    if (track) track.style.setProperty(...trackPlacement(position, mirror, this));
   },
 
   setPosition(this: Carousel): Carousel {
@@ -164,21 +150,9 @@ export const layoutMembers = {
   },
 
   setFade(this: Carousel): void {
-    if (!this.$slides) return;
-    const jq = $();
-    const side = this.options.rtl ? 'right' : 'left';
-    const styles = fadeLayout(facts(this));
-    this.$slides.each((i, el) => {
-      const style = styles[i];
-      if (!style) return;
-      jq(el).css({
-        position: 'relative',
-        [side]: style.offset,
-        top: 0,
-        zIndex: style.zIndex,
-        opacity: style.opacity,
-      });
-    });
+    const $slides = this.$slides;
+    if (!$slides) return;
+    fadeLayout(facts(this)).forEach((style, i) => $slides.eq(i).css(style));
   },
 
   setHeight(this: Carousel): void {
