@@ -10,23 +10,9 @@ import { trackPlacement, fadeLayout } from './math/placement';
 import { slideClassPlan } from './math/classes';
 import { carouselDefaults } from './options';
 
-/** The sizes read and the inline sizes written, as one text to compare with the last one. */
-function sizeProbe($track: JQuery, $elements: JQuery, read: unknown[]): string {
-  const track = $track[0] as HTMLElement;
-  const first = $elements[0] as HTMLElement | undefined;
-  const last = $elements[$elements.length - 1] as HTMLElement | undefined;
-  return [
-    ...read,
-    $elements.length,
-    track.style.width,
-    track.style.height,
-    first ? first.style.width : '',
-    last ? last.style.width : '',
-  ].join('|');
-}
-
+/** Outer height with margins; 0 for no element. */
 function outerHeight($set: JQuery | null | undefined): number {
-  return ($set && $set.length ? $set.outerHeight(true) : 0) || 0;
+  return ($set && $set.outerHeight(true)) || 0;
 }
 
 export const layoutMembers = {
@@ -48,68 +34,70 @@ export const layoutMembers = {
     if (!$list || !$track || !this.$slides) return;
     const $first = this.$slides.first();
     const $elements = $track.children('.' + CLS.slide);
+    const track = $track[0] as HTMLElement;
     // Every move ends here. Reading the sizes as they stand takes one layout; only when they
     // or the layout options differ from the last time is the track cleared and measured
     // again (a second, full layout of the unsized track) and the sizes written.
     const slideHeight = outerHeight($first);
-    const firstExtra = $first.length ? ($first.outerWidth(true) || 0) - ($first.width() || 0) : 0;
+    const extraWidth = ($first.outerWidth(true) || 0) - ($first.width() || 0);
     const sized = this.sized;
     this.sized = null;
-    const probe = (): string =>
-      sizeProbe($track, $elements, [
+    // the sizes read and the inline sizes written, as one text to compare with the last one
+    const probe = (): string => {
+      const first = $elements[0] as HTMLElement | undefined;
+      const last = $elements[$elements.length - 1] as HTMLElement | undefined;
+      return [
         $list.width(),
         $list.height(),
         slideHeight,
-        firstExtra,
+        extraWidth,
         o.slidesToShow,
         o.vertical,
         o.variableWidth,
         o.centerMode,
         o.centerPadding,
-      ]);
+        $elements.length,
+        track.style.width,
+        track.style.height,
+        first ? first.style.width : '',
+        last ? last.style.width : '',
+      ].join('|');
+    };
     const before = probe();
     if (before === sized && this.listWidth !== null) {
       this.sized = before;
       return;
     }
     this.slideHeight = slideHeight;
-    const list = listStyle(o, this.slideHeight);
-    if (list.padding !== null) $list.css('padding', list.padding);
-    if (list.height !== null) $list.height(list.height);
+    const [padding, height] = listStyle(o, slideHeight);
+    if (padding !== null) $list.css('padding', padding);
+    if (height !== null) $list.height(height);
 
     $track.css('width', '');
     this.listWidth = $list.width() || 0;
     this.listHeight = $list.height() || 0;
-    const sizes = slideSizes(o, {
-      listWidth: this.listWidth,
-      slideCount: this.slideCount || 0,
-      elementCount: $elements.length,
-      firstSlideOuterHeight: this.slideHeight,
-      firstSlideExtraWidth: firstExtra,
-    });
-    if (sizes.slideWidth !== null) this.slideWidth = sizes.slideWidth;
-    if (sizes.trackWidth !== null) $track.width(sizes.trackWidth);
-    if (sizes.trackHeight !== null) $track.height(sizes.trackHeight);
-    if (sizes.slideElementWidth !== null) $elements.width(sizes.slideElementWidth);
+    const [slideWidth, trackWidth, trackHeight, elementWidth] = slideSizes(
+      facts(this),
+      this.listWidth,
+      $elements.length,
+      slideHeight,
+      extraWidth,
+    );
+    if (slideWidth !== null) this.slideWidth = slideWidth;
+    if (trackWidth !== null) $track.width(trackWidth);
+    if (trackHeight !== null) $track.height(trackHeight);
+    if (elementWidth !== null) $elements.width(elementWidth);
     this.sized = probe();
   },
 
   getLeft(this: Carousel, slideIndex: number): number {
-    const o = this.options;
-    const slideCount = this.slideCount || 0;
+    const $track = this.$track;
     if (this.slideHeight === undefined) this.slideHeight = outerHeight(this.$slides && this.$slides.first());
-    const result = leftOf(
-      slideIndex,
-      facts(this, {
-        slideCount,
-        slideHeight: this.slideHeight,
-      }),
-    );
-    this.slideOffset = result.slideOffset;
-    if (!o.variableWidth || !this.$track) return result.position;
+    const [position, slideOffset] = leftOf(slideIndex, facts(this, { slideHeight: this.slideHeight }));
+    this.slideOffset = slideOffset;
+    if (!this.options.variableWidth || !$track) return position;
 
     const jq = $();
-    const $track = this.$track;
     const boxes = $track
       .children('.' + CLS.slide)
       .toArray()
@@ -121,7 +109,6 @@ export const layoutMembers = {
     return getVariableLeft(
       slideIndex,
       facts(this, {
-        slideCount,
         trackWidth: $track.width() || 0,
         listWidth: (this.$list && this.$list.width()) || 0,
         boxes,
