@@ -46,16 +46,14 @@ export function fadeLayout(
     currentSlide: number;
   },
 ): FadeSlideStyle[] {
-  const styles: FadeSlideStyle[] = [];
-  for (let i = 0; i < input.slideCount; i++) {
+  return Array.from({ length: input.slideCount }, (_, i): FadeSlideStyle => {
     const current = i === input.currentSlide;
-    styles.push({
+    return {
       position: 'relative',
       [input.rtl ? 'right' : 'left']: -input.slideWidth * i,
       top: 0,
       zIndex: input.zIndex - (current ? 1 : 2),
       opacity: current ? 1 : 0,
-    });
-  }
-  return styles;
+    };
+  });
 }
