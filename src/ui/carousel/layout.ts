@@ -5,7 +5,14 @@
 import { $, CLS, facts } from './runtime';
 import type { Carousel } from './types';
 import { correctZIndex, styleSupport } from './math/props';
-import { getLeft as leftOf, getVariableLeft, listStyle, slideSizes, adaptsHeight } from './math/layout';
+import {
+  getLeft as leftOf,
+  getVariableLeft,
+  listStyle,
+  slideSizes,
+  adaptsHeight,
+  type SlideBox,
+} from './math/layout';
 import { trackPlacement, fadeLayout } from './math/placement';
 import { slideClassPlan } from './math/classes';
 import { carouselDefaults } from './options';
@@ -40,8 +47,6 @@ export const layoutMembers = {
     // again (a second, full layout of the unsized track) and the sizes written.
     const slideHeight = outerHeight($first);
     const extraWidth = ($first.outerWidth(true) || 0) - ($first.width() || 0);
-    const sized = this.sized;
-    this.sized = null;
     // the sizes read and the inline sizes written, as one text to compare with the last one
     const probe = (): string => {
       const first = $elements[0] as HTMLElement | undefined;
@@ -63,11 +68,9 @@ export const layoutMembers = {
         last ? last.style.width : '',
       ].join('|');
     };
-    const before = probe();
-    if (before === sized && this.listWidth !== null) {
-      this.sized = before;
-      return;
-    }
+    if (probe() === this.sized && this.listWidth !== null) return;
+    // no record of sizes stands while they are being written
+    this.sized = null;
     this.slideHeight = slideHeight;
     const [padding, height] = listStyle(o, slideHeight);
     if (padding !== null) $list.css('padding', padding);
@@ -101,11 +104,7 @@ export const layoutMembers = {
     const boxes = $track
       .children('.' + CLS.slide)
       .toArray()
-      .map((el) => ({
-        left: el.offsetLeft,
-        width: jq(el).width() || 0,
-        outerWidth: jq(el).outerWidth(true) || 0,
-      }));
+      .map((el): SlideBox => [el.offsetLeft, jq(el).width() || 0, jq(el).outerWidth(true) || 0]);
     return getVariableLeft(
       slideIndex,
       facts(this, {
@@ -142,9 +141,12 @@ export const layoutMembers = {
     fadeLayout(facts(this)).forEach((style, i) => $slides.eq(i).css(style));
   },
 
-  setHeight(this: Carousel): void {
+  /** Gives the list the current slide's height when it follows it; `animate` glides there. */
+  setHeight(this: Carousel, animate?: boolean): void {
     if (!this.$list || !this.$slides || !adaptsHeight(this.options)) return;
-    this.$list.css('height', outerHeight(this.$slides.eq(this.currentSlide)));
+    const height = outerHeight(this.$slides.eq(this.currentSlide));
+    if (animate) this.$list.stop(true).animate({ height }, this.options.speed);
+    else this.$list.css('height', height);
   },
 
   setSlideClasses(this: Carousel, index: number): void {
@@ -159,17 +161,18 @@ export const layoutMembers = {
         elementCount: $all.length,
       }),
     );
-    const mark = ($set: JQuery, positions: number[], add: (el: JQuery) => void): void => {
-      positions.forEach((p) => add($set.eq(p)));
+    // an active slide is also shown to assistive technology
+    const mark = ($set: JQuery, positions: number[], className: string, active?: boolean): void => {
+      positions.forEach((p) => {
+        const $one = $set.eq(p).addClass(className);
+        if (active) $one.attr('aria-hidden', 'false');
+      });
     };
-    const activate = ($one: JQuery): void => {
-      $one.addClass(o.activeClass).attr('aria-hidden', 'false');
-    };
-    mark($real, plan.currentReal, ($one) => $one.addClass(CLS.current));
-    mark($real, plan.activeReal, activate);
-    mark($all, plan.activeAll, activate);
-    mark($real, plan.centerReal, ($one) => $one.addClass(CLS.center));
-    mark($all, plan.centerAll, ($one) => $one.addClass(CLS.center));
+    mark($real, plan.currentReal, CLS.current);
+    mark($real, plan.activeReal, o.activeClass, true);
+    mark($all, plan.activeAll, o.activeClass, true);
+    mark($real, plan.centerReal, CLS.center);
+    mark($all, plan.centerAll, CLS.center);
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };

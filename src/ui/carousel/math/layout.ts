@@ -26,32 +26,29 @@ export interface LeftInput extends LayoutOptions {
  */
 export function getLeft(index: number, input: LeftInput): [position: number, slideOffset: number] {
   const { slideCount, slidesToShow, slidesToScroll, slideWidth, slideHeight: h } = input;
-  let slideOffset = 0;
-  let verticalOffset = 0;
-
-  // with every slide in view nothing is shifted
+  // how far the track is shifted, in slides, horizontally and vertically; with every slide
+  // in view nothing is shifted
+  let shift = 0;
+  let verticalShift = 0;
   if (slideCount > slidesToShow) {
-    if (input.infinite) {
-      // the clones ahead of the first slide shift every real slide along
-      let factor = -1;
-      if (input.vertical && input.centerMode) {
-        if (slidesToShow === 2) factor = -1.5;
-        else if (slidesToShow === 1) factor = -2;
-      }
-      slideOffset = -slideWidth * slidesToShow;
-      verticalOffset = h * slidesToShow * factor;
-      const scrollRemainder = slideCount % slidesToScroll;
-      if (scrollRemainder !== 0 && index + slidesToScroll > slideCount) {
-        // an uneven last step ends flush with the last slide
-        const slides = index > slideCount ? slidesToShow - (index - slideCount) : scrollRemainder;
-        slideOffset = -slides * slideWidth;
-        verticalOffset = -slides * h;
-      }
-    } else if (index + slidesToShow > slideCount) {
-      slideOffset = (index + slidesToShow - slideCount) * slideWidth;
-      verticalOffset = (index + slidesToShow - slideCount) * h;
+    const scrollRemainder = slideCount % slidesToScroll;
+    if (!input.infinite) {
+      if (index + slidesToShow > slideCount) shift = verticalShift = index + slidesToShow - slideCount;
+    } else if (scrollRemainder !== 0 && index + slidesToScroll > slideCount) {
+      // an uneven last step ends flush with the last slide
+      shift = verticalShift = -(index > slideCount ? slidesToShow - (index - slideCount) : scrollRemainder);
+    } else {
+      // the clones ahead of the first slide shift every real slide along; a vertical centred
+      // carousel showing one or two slides stands one slide further
+      shift = -slidesToShow;
+      verticalShift =
+        input.vertical && input.centerMode && (slidesToShow === 1 || slidesToShow === 2)
+          ? -slidesToShow - 1
+          : -slidesToShow;
     }
   }
+  // no shift is an offset of exactly 0, whatever the sizes
+  let slideOffset = shift && shift * slideWidth;
 
   if (input.centerMode) {
     if (slideCount <= slidesToShow) {
@@ -63,16 +60,14 @@ export function getLeft(index: number, input: LeftInput): [position: number, sli
     }
   }
 
-  return [input.vertical ? -index * h + verticalOffset : -index * slideWidth + slideOffset, slideOffset];
+  return [
+    input.vertical ? -index * h + (verticalShift && verticalShift * h) : -index * slideWidth + slideOffset,
+    slideOffset,
+  ];
 }
 
-/** A slide element's box within the track (px). */
-export interface SlideBox {
-  left: number;
-  width: number;
-  /** width with padding, border and margins */
-  outerWidth: number;
-}
+/** A slide element's box within the track (px): outer width with padding, border and margins. */
+export type SlideBox = [left: number, width: number, outerWidth: number];
 
 export interface VariableLeftInput extends Pick<
   CarouselOptions,
@@ -97,9 +92,9 @@ export function getVariableLeft(index: number, input: VariableLeftInput): number
   );
   // no such slide: stay at the start rather than centring on a width that is not there
   if (at === null) return 0;
-  const box = boxes[at];
-  const position = input.rtl ? -(input.trackWidth - box.left - box.width) : -box.left;
-  return input.centerMode ? position + (input.listWidth - box.outerWidth) / 2 : position;
+  const [left, width, outerWidth] = boxes[at];
+  const position = input.rtl ? -(input.trackWidth - left - width) : -left;
+  return input.centerMode ? position + (input.listWidth - outerWidth) / 2 : position;
 }
 
 type SizeOptions = Pick<

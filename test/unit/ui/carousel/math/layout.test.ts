@@ -139,10 +139,11 @@ describe('getLeft', () => {
 
 describe('getVariableLeft', () => {
   // three slides of their own widths, one clone of the last ahead of them when endless
+  // [left, width, outer width with margins]
   const boxes: SlideBox[] = [
-    { left: 0, width: 100, outerWidth: 110 },
-    { left: 110, width: 150, outerWidth: 160 },
-    { left: 270, width: 80, outerWidth: 90 },
+    [0, 100, 110],
+    [110, 150, 160],
+    [270, 80, 90],
   ];
   const input = {
     infinite: false,
