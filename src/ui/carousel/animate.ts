@@ -5,9 +5,6 @@
 import { $ } from './runtime';
 import type { Carousel } from './types';
 
-/** Extra wait past the transition's length before a missing transitionend is given up on (ms). */
-const TRANSITION_GRACE = 50;
-
 /**
  * Sets (or, without `on`, clears) the transition of the track, or of one slide when fading:
  * a fade changes opacity; the track glides through its transform (its offset glides through
@@ -72,8 +69,9 @@ export const animationMembers = {
       );
       setTransition(this, undefined, true);
       track.addEventListener('transitionend', onEnd);
-      // no transitionend comes when the track does not actually move
-      timer = window.setTimeout(finish, o.speed + TRANSITION_GRACE);
+      // no transitionend comes when the track does not actually move: 50 ms past the
+      // transition's length it is given up on
+      timer = window.setTimeout(finish, o.speed + 50);
       this.writeTrack(target, false);
       return;
     }
