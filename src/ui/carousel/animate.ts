@@ -4,20 +4,45 @@
  */
 import { $ } from './runtime';
 import type { Carousel } from './types';
-import { adaptsHeight } from './math/layout';
 
-/** Extra wait past the transition's length before a missing transitionend is given up on (ms). */
-const TRANSITION_GRACE = 50;
+/**
+ * Sets (or, without `on`, clears) the transition of the track, or of one slide when fading:
+ * a fade changes opacity; the track glides through its transform (its offset glides through
+ * the DOM library instead).
+ */
+function setTransition(c: Carousel, slide?: number, on?: boolean): void {
+  const o = c.options;
+  const $target = o.fade && slide !== undefined && c.$slides ? c.$slides.eq(slide) : c.$track;
+  const what = o.fade ? 'opacity' : c.transformType || 'transform';
+  if ($target && $target[0]) {
+    ($target[0] as HTMLElement).style.setProperty(
+      'transition',
+      on ? `${what} ${o.speed}ms ${o.cssEase}` : '',
+    );
+  }
+}
 
-/** Writes the transition of the track, or of one slide when fading. */
-function setTransition(c: Carousel, slide: number | undefined, value: string): void {
-  const $target = c.options.fade && slide !== undefined && c.$slides ? c.$slides.eq(slide) : c.$track;
-  if ($target && $target[0]) ($target[0] as HTMLElement).style.setProperty('transition', value);
+/**
+ * Makes a move the running one. The finish it returns runs once, when the move ends by itself
+ * or is finished early: it calls `stop` (unless the animation `ended` by itself), then `done`.
+ */
+function startMove(c: Carousel, stop: () => void, done?: () => void): (ended?: boolean) => void {
+  let finished = false;
+  const move = {
+    finish: (ended?: boolean): void => {
+      if (finished) return;
+      finished = true;
+      if (!ended) stop();
+      if (c.runningMove === move) c.runningMove = null;
+      if (done) done();
+    },
+  };
+  c.runningMove = move;
+  return move.finish;
 }
 
 export const animationMembers = {
   animateSlide(this: Carousel, targetLeft: number, done?: () => void): void {
-    const jq = $();
     const o = this.options;
     const $track = this.$track;
     if (!$track) return;
@@ -25,90 +50,49 @@ export const animationMembers = {
     if (this.runningMove) this.runningMove.finish();
     this.animateHeight();
     const target = o.rtl && !o.vertical ? -targetLeft : targetLeft;
-    let finished = false;
-    const finish = (): void => {
-      if (finished) return;
-      finished = true;
-      if (this.runningMove === move) this.runningMove = null;
-      if (done) done();
-    };
-    const move = { finish: (): void => undefined as void };
+    const transforms = this.transformsEnabled;
 
-    if (!this.transformsEnabled) {
-      const prop = o.vertical ? 'top' : 'left';
-      move.finish = (): void => {
-        $track.stop(true, true);
-        finish();
+    if (transforms && this.cssTransitions) {
+      const track = $track[0] as HTMLElement;
+      let timer = 0;
+      const onEnd = (event: TransitionEvent): void => {
+        if (event.target === track) finish();
       };
-      this.runningMove = move;
-      $track.animate({ [prop]: target }, o.speed, o.easing, finish);
-      return;
-    }
-
-    if (!this.cssTransitions) {
-      const from = this.currentLeft === null ? 0 : o.rtl ? -this.currentLeft : this.currentLeft;
-      const $counter = jq({ at: from });
-      move.finish = (): void => {
-        $counter.stop(true, true);
-        finish();
-      };
-      this.runningMove = move;
-      $counter.animate(
-        { at: target },
-        {
-          duration: o.speed,
-          easing: o.easing,
-          step: (now: number) => this.writeTrack(now, false),
-          complete: () => {
-            this.writeTrack(target, false);
-            finish();
-          },
+      const finish = startMove(
+        this,
+        () => {
+          window.clearTimeout(timer);
+          track.removeEventListener('transitionend', onEnd);
+          setTransition(this);
         },
+        done,
       );
+      setTransition(this, undefined, true);
+      track.addEventListener('transitionend', onEnd);
+      // no transitionend comes when the track does not actually move: 50 ms past the
+      // transition's length it is given up on
+      timer = window.setTimeout(finish, o.speed + 50);
+      this.writeTrack(target, false);
       return;
     }
 
-    const track = $track[0] as HTMLElement;
-    let timer = 0;
-    const onEnd = (event: TransitionEvent): void => {
-      if (event.target === track) end();
-    };
-    const end = (): void => {
-      window.clearTimeout(timer);
-      track.removeEventListener('transitionend', onEnd);
-      this.disableTransition();
-      finish();
-    };
-    move.finish = end;
-    this.runningMove = move;
-    this.applyTransition();
-    track.addEventListener('transitionend', onEnd);
-    // no transitionend comes when the track does not actually move
-    timer = window.setTimeout(end, o.speed + TRANSITION_GRACE);
-    this.writeTrack(target, false);
-  },
-
-  /** Sets the track's (or one slide's) transition for a move or a fade. */
-  applyTransition(this: Carousel, slide?: number): void {
-    const o = this.options;
-    const what = o.fade
-      ? 'opacity'
-      : this.transformsEnabled
-        ? this.transformType || 'transform'
-        : o.vertical
-          ? 'top'
-          : 'left';
-    setTransition(this, slide, `${what} ${o.speed}ms ${o.cssEase}`);
-  },
-
-  disableTransition(this: Carousel, slide?: number): void {
-    setTransition(this, slide, '');
+    // the DOM library animates the track's offset, or a counter whose steps place the track
+    const from = this.currentLeft === null ? 0 : o.rtl ? -this.currentLeft : this.currentLeft;
+    const $animated: JQuery<object> = transforms ? $()({ at: from }) : $track;
+    const finish = startMove(this, () => $animated.stop(true, true), done);
+    $animated.animate(transforms ? { at: target } : { [o.vertical ? 'top' : 'left']: target }, {
+      duration: o.speed,
+      easing: o.easing,
+      step: transforms ? (now: number) => this.writeTrack(now, false) : undefined,
+      complete: () => {
+        if (transforms) this.writeTrack(target, false);
+        finish(true);
+      },
+    });
   },
 
   animateHeight(this: Carousel): void {
-    if (!this.$list || !this.$slides || !adaptsHeight(this.options)) return;
-    const height = this.$slides.eq(this.currentSlide).outerHeight(true) || 0;
-    this.$list.stop(true).animate({ height }, this.options.speed);
+    this.setHeight(true);
   },
 
   fadeSlide(this: Carousel, slideIndex: number, done?: () => void): void {
@@ -116,38 +100,35 @@ export const animationMembers = {
     if (!this.$slides) return;
     if (this.runningMove) this.runningMove.finish();
     const $slide = this.$slides.eq(slideIndex);
-    let finished = false;
     let timer = 0;
-    const move = {
-      finish: (): void => {
-        if (finished) return;
-        finished = true;
+    const finish = startMove(
+      this,
+      () => {
         window.clearTimeout(timer);
         $slide.stop(true, true);
-        if (this.cssTransitions) this.disableTransition(slideIndex);
-        if (this.runningMove === move) this.runningMove = null;
-        if (done) done();
+        if (this.cssTransitions) setTransition(this, slideIndex);
       },
-    };
-    this.runningMove = move;
+      done,
+    );
     if (!this.cssTransitions) {
-      $slide.css({ zIndex: o.zIndex }).animate({ opacity: 1 }, o.speed, o.easing, move.finish);
+      $slide.css({ zIndex: o.zIndex }).animate({ opacity: 1 }, o.speed, o.easing, finish);
       return;
     }
-    this.applyTransition(slideIndex);
+    setTransition(this, slideIndex, true);
     $slide.css({ opacity: 1, zIndex: o.zIndex });
-    timer = window.setTimeout(move.finish, o.speed);
+    timer = window.setTimeout(finish, o.speed);
   },
 
   fadeSlideOut(this: Carousel, slideIndex: number): void {
     const o = this.options;
     if (!this.$slides) return;
     const $slide = this.$slides.eq(slideIndex);
+    const style = { opacity: 0, zIndex: o.zIndex - 2 };
     if (!this.cssTransitions) {
-      $slide.animate({ opacity: 0, zIndex: o.zIndex - 2 }, o.speed, o.easing);
+      $slide.animate(style, o.speed, o.easing);
       return;
     }
-    this.applyTransition(slideIndex);
-    $slide.css({ opacity: 0, zIndex: o.zIndex - 2 });
+    setTransition(this, slideIndex, true);
+    $slide.css(style);
   },
 };

@@ -4,45 +4,34 @@
  */
 import { $, CLS, facts } from './runtime';
 import type { Carousel } from './types';
-import { chooseTransformNames, correctZIndex, hasCssTransitions, transformsUsable } from './math/props';
-import { getLeft as leftOf, getVariableLeft, listStyle, slideSizes, adaptsHeight } from './math/layout';
+import { correctZIndex, styleSupport } from './math/props';
+import {
+  getLeft as leftOf,
+  getVariableLeft,
+  listStyle,
+  slideSizes,
+  adaptsHeight,
+  type SlideBox,
+} from './math/layout';
 import { trackPlacement, fadeLayout } from './math/placement';
 import { slideClassPlan } from './math/classes';
 import { carouselDefaults } from './options';
 
-/** The sizes read and the inline sizes written, as one text to compare with the last one. */
-function sizeProbe($track: JQuery, $elements: JQuery, read: unknown[]): string {
-  const track = $track[0] as HTMLElement;
-  const first = $elements[0] as HTMLElement | undefined;
-  const last = $elements[$elements.length - 1] as HTMLElement | undefined;
-  return [
-    ...read,
-    $elements.length,
-    track.style.width,
-    track.style.height,
-    first ? first.style.width : '',
-    last ? last.style.width : '',
-  ].join('|');
-}
-
+/** Outer height with margins; 0 for no element. */
 function outerHeight($set: JQuery | null | undefined): number {
-  return ($set && $set.length ? $set.outerHeight(true) : 0) || 0;
+  return ($set && $set.outerHeight(true)) || 0;
 }
 
 export const layoutMembers = {
   setProps(this: Carousel): void {
     const o = this.options;
-    this.positionProp = o.vertical ? 'top' : 'left';
     this.$el.toggleClass(CLS.vertical, !!o.vertical);
     const style = document.body.style as unknown as Record<string, unknown>;
-    const known = (property: string): boolean => style[property] !== undefined;
-    this.cssTransitions = hasCssTransitions(!!o.useCSS, known);
+    Object.assign(
+      this,
+      styleSupport(o, (property) => style[property] !== undefined),
+    );
     if (o.fade) o.zIndex = correctZIndex(o.zIndex, carouselDefaults.zIndex);
-    const names = chooseTransformNames(known);
-    this.animType = names.animType;
-    this.transformType = names.transformType;
-    this.transitionType = names.transitionType;
-    this.transformsEnabled = transformsUsable(!!o.useTransform, names.animType);
   },
 
   setDimensions(this: Carousel): void {
@@ -52,80 +41,73 @@ export const layoutMembers = {
     if (!$list || !$track || !this.$slides) return;
     const $first = this.$slides.first();
     const $elements = $track.children('.' + CLS.slide);
+    const track = $track[0] as HTMLElement;
     // Every move ends here. Reading the sizes as they stand takes one layout; only when they
     // or the layout options differ from the last time is the track cleared and measured
     // again (a second, full layout of the unsized track) and the sizes written.
     const slideHeight = outerHeight($first);
-    const firstExtra = $first.length ? ($first.outerWidth(true) || 0) - ($first.width() || 0) : 0;
-    const sized = this.sized;
-    this.sized = null;
-    const probe = (): string =>
-      sizeProbe($track, $elements, [
+    const extraWidth = ($first.outerWidth(true) || 0) - ($first.width() || 0);
+    // the sizes read and the inline sizes written, as one text to compare with the last one
+    const probe = (): string => {
+      const first = $elements[0] as HTMLElement | undefined;
+      const last = $elements[$elements.length - 1] as HTMLElement | undefined;
+      return [
         $list.width(),
         $list.height(),
         slideHeight,
-        firstExtra,
+        extraWidth,
         o.slidesToShow,
         o.vertical,
         o.variableWidth,
         o.centerMode,
         o.centerPadding,
-      ]);
-    const before = probe();
-    if (before === sized && this.listWidth !== null) {
-      this.sized = before;
-      return;
-    }
+        $elements.length,
+        track.style.width,
+        track.style.height,
+        first ? first.style.width : '',
+        last ? last.style.width : '',
+      ].join('|');
+    };
+    if (probe() === this.sized && this.listWidth !== null) return;
+    // no record of sizes stands while they are being written
+    this.sized = null;
     this.slideHeight = slideHeight;
-    const list = listStyle(o, this.slideHeight);
-    if (list.padding !== null) $list.css('padding', list.padding);
-    if (list.height !== null) $list.height(list.height);
+    const [padding, height] = listStyle(o, slideHeight);
+    if (padding !== null) $list.css('padding', padding);
+    if (height !== null) $list.height(height);
 
     $track.css('width', '');
     this.listWidth = $list.width() || 0;
     this.listHeight = $list.height() || 0;
-    const sizes = slideSizes(o, {
-      listWidth: this.listWidth,
-      slideCount: this.slideCount || 0,
-      elementCount: $elements.length,
-      firstSlideOuterHeight: this.slideHeight,
-      firstSlideExtraWidth: firstExtra,
-    });
-    if (sizes.slideWidth !== null) this.slideWidth = sizes.slideWidth;
-    if (sizes.trackWidth !== null) $track.width(sizes.trackWidth);
-    if (sizes.trackHeight !== null) $track.height(sizes.trackHeight);
-    if (sizes.slideElementWidth !== null) $elements.width(sizes.slideElementWidth);
+    const [slideWidth, trackWidth, trackHeight, elementWidth] = slideSizes(
+      facts(this),
+      this.listWidth,
+      $elements.length,
+      slideHeight,
+      extraWidth,
+    );
+    if (slideWidth !== null) this.slideWidth = slideWidth;
+    if (trackWidth !== null) $track.width(trackWidth);
+    if (trackHeight !== null) $track.height(trackHeight);
+    if (elementWidth !== null) $elements.width(elementWidth);
     this.sized = probe();
   },
 
   getLeft(this: Carousel, slideIndex: number): number {
-    const o = this.options;
-    const slideCount = this.slideCount || 0;
+    const $track = this.$track;
     if (this.slideHeight === undefined) this.slideHeight = outerHeight(this.$slides && this.$slides.first());
-    const result = leftOf(
-      slideIndex,
-      facts(this, {
-        slideCount,
-        slideHeight: this.slideHeight,
-      }),
-    );
-    this.slideOffset = result.slideOffset;
-    if (!o.variableWidth || !this.$track) return result.position;
+    const [position, slideOffset] = leftOf(slideIndex, facts(this, { slideHeight: this.slideHeight }));
+    this.slideOffset = slideOffset;
+    if (!this.options.variableWidth || !$track) return position;
 
     const jq = $();
-    const $track = this.$track;
     const boxes = $track
       .children('.' + CLS.slide)
       .toArray()
-      .map((el) => ({
-        left: el.offsetLeft,
-        width: jq(el).width() || 0,
-        outerWidth: jq(el).outerWidth(true) || 0,
-      }));
+      .map((el): SlideBox => [el.offsetLeft, jq(el).width() || 0, jq(el).outerWidth(true) || 0]);
     return getVariableLeft(
       slideIndex,
       facts(this, {
-        slideCount,
         trackWidth: $track.width() || 0,
         listWidth: (this.$list && this.$list.width()) || 0,
         boxes,
@@ -139,18 +121,8 @@ export const layoutMembers = {
 
   /** Places the track at a position; `mirror` negates it for right-to-left carousels. */
   writeTrack(this: Carousel, position: number, mirror: boolean): void {
-    const $track = this.$track;
-    if (!$track) return;
-    const placement = trackPlacement(position, {
-      rtl: mirror,
-      transformsEnabled: this.transformsEnabled,
-      positionProp: this.positionProp || 'left',
-      cssTransitions: this.cssTransitions,
-    });
-    const track = $track[0] as HTMLElement | undefined;
-    if (!track) return;
-    if (placement.kind === 'offset') track.style[placement.prop] = `${placement.value}px`;
-    else track.style.setProperty(this.transformType || 'transform', placement.value);
+    const track = this.$track && (this.$track[0] as HTMLElement | undefined);
+    if (track) track.style.setProperty(...trackPlacement(position, mirror, this));
   },
 
   setPosition(this: Carousel): Carousel {
@@ -164,26 +136,17 @@ export const layoutMembers = {
   },
 
   setFade(this: Carousel): void {
-    if (!this.$slides) return;
-    const jq = $();
-    const side = this.options.rtl ? 'right' : 'left';
-    const styles = fadeLayout(facts(this));
-    this.$slides.each((i, el) => {
-      const style = styles[i];
-      if (!style) return;
-      jq(el).css({
-        position: 'relative',
-        [side]: style.offset,
-        top: 0,
-        zIndex: style.zIndex,
-        opacity: style.opacity,
-      });
-    });
+    const $slides = this.$slides;
+    if (!$slides) return;
+    fadeLayout(facts(this)).forEach((style, i) => $slides.eq(i).css(style));
   },
 
-  setHeight(this: Carousel): void {
+  /** Gives the list the current slide's height when it follows it; `animate` glides there. */
+  setHeight(this: Carousel, animate?: boolean): void {
     if (!this.$list || !this.$slides || !adaptsHeight(this.options)) return;
-    this.$list.css('height', outerHeight(this.$slides.eq(this.currentSlide)));
+    const height = outerHeight(this.$slides.eq(this.currentSlide));
+    if (animate) this.$list.stop(true).animate({ height }, this.options.speed);
+    else this.$list.css('height', height);
   },
 
   setSlideClasses(this: Carousel, index: number): void {
@@ -198,17 +161,18 @@ export const layoutMembers = {
         elementCount: $all.length,
       }),
     );
-    const mark = ($set: JQuery, positions: number[], add: (el: JQuery) => void): void => {
-      positions.forEach((p) => add($set.eq(p)));
+    // an active slide is also shown to assistive technology
+    const mark = ($set: JQuery, positions: number[], className: string, active?: boolean): void => {
+      positions.forEach((p) => {
+        const $one = $set.eq(p).addClass(className);
+        if (active) $one.attr('aria-hidden', 'false');
+      });
     };
-    const activate = ($one: JQuery): void => {
-      $one.addClass(o.activeClass).attr('aria-hidden', 'false');
-    };
-    mark($real, plan.currentReal, ($one) => $one.addClass(CLS.current));
-    mark($real, plan.activeReal, activate);
-    mark($all, plan.activeAll, activate);
-    mark($real, plan.centerReal, ($one) => $one.addClass(CLS.center));
-    mark($all, plan.centerAll, ($one) => $one.addClass(CLS.center));
+    mark($real, plan.currentReal, CLS.current);
+    mark($real, plan.activeReal, o.activeClass, true);
+    mark($all, plan.activeAll, o.activeClass, true);
+    mark($real, plan.centerReal, CLS.center);
+    mark($all, plan.centerAll, CLS.center);
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };

@@ -52,7 +52,8 @@ export function slideClassPlan(index: number, input: SlideClassInput): SlideClas
       if (index === 0) plan.centerAll = single(eqIndex(elementCount, elementCount - slideCount));
       else if (index === slideCount - 1) plan.centerAll = single(eqIndex(elementCount, slidesToShow));
     }
-    plan.centerReal = single(eqIndex(slideCount, index));
+    // the current slide is the centred one
+    plan.centerReal = plan.currentReal;
     return plan;
   }
 

@@ -20,47 +20,35 @@ export interface LeftInput extends LayoutOptions {
   slideHeight: number;
 }
 
-export interface LeftResult {
-  /** track position (px) at which the slide is in place */
-  position: number;
-  /** the horizontal offset, kept by the carousel as `slideOffset` */
-  slideOffset: number;
-  verticalOffset: number;
-}
-
-/** Where the track stands when the slide at `index` is in place (fixed-width slides). */
-export function getLeft(index: number, input: LeftInput): LeftResult {
+/**
+ * Where the track stands when the slide at `index` is in place (fixed-width slides), and the
+ * horizontal offset within that position, kept by the carousel as `slideOffset` (px).
+ */
+export function getLeft(index: number, input: LeftInput): [position: number, slideOffset: number] {
   const { slideCount, slidesToShow, slidesToScroll, slideWidth, slideHeight: h } = input;
-  const scrollRemainder = slideCount % slidesToScroll;
-  let slideOffset = 0;
-  let verticalOffset = 0;
-
-  if (input.infinite) {
-    if (slideCount > slidesToShow) {
-      // the clones ahead of the first slide shift every real slide along
-      let factor = -1;
-      if (input.vertical && input.centerMode) {
-        if (slidesToShow === 2) factor = -1.5;
-        else if (slidesToShow === 1) factor = -2;
-      }
-      slideOffset = -slideWidth * slidesToShow;
-      verticalOffset = h * slidesToShow * factor;
-    }
-    if (scrollRemainder !== 0 && index + slidesToScroll > slideCount && slideCount > slidesToShow) {
+  // how far the track is shifted, in slides, horizontally and vertically; with every slide
+  // in view nothing is shifted
+  let shift = 0;
+  let verticalShift = 0;
+  if (slideCount > slidesToShow) {
+    const scrollRemainder = slideCount % slidesToScroll;
+    if (!input.infinite) {
+      if (index + slidesToShow > slideCount) shift = verticalShift = index + slidesToShow - slideCount;
+    } else if (scrollRemainder !== 0 && index + slidesToScroll > slideCount) {
       // an uneven last step ends flush with the last slide
-      const slides = index > slideCount ? slidesToShow - (index - slideCount) : scrollRemainder;
-      slideOffset = -slides * slideWidth;
-      verticalOffset = -slides * h;
+      shift = verticalShift = -(index > slideCount ? slidesToShow - (index - slideCount) : scrollRemainder);
+    } else {
+      // the clones ahead of the first slide shift every real slide along; a vertical centred
+      // carousel showing one or two slides stands one slide further
+      shift = -slidesToShow;
+      verticalShift =
+        input.vertical && input.centerMode && (slidesToShow === 1 || slidesToShow === 2)
+          ? -slidesToShow - 1
+          : -slidesToShow;
     }
-  } else if (index + slidesToShow > slideCount) {
-    slideOffset = (index + slidesToShow - slideCount) * slideWidth;
-    verticalOffset = (index + slidesToShow - slideCount) * h;
   }
-
-  if (slideCount <= slidesToShow) {
-    slideOffset = 0;
-    verticalOffset = 0;
-  }
+  // no shift is an offset of exactly 0, whatever the sizes
+  let slideOffset = shift && shift * slideWidth;
 
   if (input.centerMode) {
     if (slideCount <= slidesToShow) {
@@ -72,17 +60,14 @@ export function getLeft(index: number, input: LeftInput): LeftResult {
     }
   }
 
-  const position = input.vertical ? -index * h + verticalOffset : -index * slideWidth + slideOffset;
-  return { position, slideOffset, verticalOffset };
+  return [
+    input.vertical ? -index * h + (verticalShift && verticalShift * h) : -index * slideWidth + slideOffset,
+    slideOffset,
+  ];
 }
 
-/** A slide element's box within the track (px). */
-export interface SlideBox {
-  left: number;
-  width: number;
-  /** width with padding, border and margins */
-  outerWidth: number;
-}
+/** A slide element's box within the track (px): outer width with padding, border and margins. */
+export type SlideBox = [left: number, width: number, outerWidth: number];
 
 export interface VariableLeftInput extends Pick<
   CarouselOptions,
@@ -97,20 +82,19 @@ export interface VariableLeftInput extends Pick<
 
 /** Where the track stands when the slide at `index` is in place (slides of their own widths). */
 export function getVariableLeft(index: number, input: VariableLeftInput): number {
-  const { boxes, slideCount, slidesToShow } = input;
-  const direct = slideCount <= slidesToShow || !input.infinite;
-  const positionOf = (box: SlideBox): number =>
-    input.rtl ? -(input.trackWidth - box.left - box.width) : -box.left;
-
-  if (!input.centerMode) {
-    const at = eqIndex(boxes.length, direct ? index : index + slidesToShow);
-    return at === null ? 0 : positionOf(boxes[at]);
-  }
-  const at = eqIndex(boxes.length, direct ? index : index + slidesToShow + 1);
+  const { boxes, slidesToShow } = input;
+  // endless, the target stands past the clones ahead; centred, one further
+  const at = eqIndex(
+    boxes.length,
+    input.slideCount <= slidesToShow || !input.infinite
+      ? index
+      : index + slidesToShow + (input.centerMode ? 1 : 0),
+  );
   // no such slide: stay at the start rather than centring on a width that is not there
   if (at === null) return 0;
-  const box = boxes[at];
-  return positionOf(box) + (input.listWidth - box.outerWidth) / 2;
+  const [left, width, outerWidth] = boxes[at];
+  const position = input.rtl ? -(input.trackWidth - left - width) : -left;
+  return input.centerMode ? position + (input.listWidth - outerWidth) / 2 : position;
 }
 
 type SizeOptions = Pick<
@@ -118,65 +102,47 @@ type SizeOptions = Pick<
   'vertical' | 'variableWidth' | 'centerMode' | 'centerPadding' | 'slidesToShow'
 >;
 
-/** Styles the list gets before it is measured. */
+/** Padding and height the list gets before it is measured; null where nothing is to be set. */
 export function listStyle(
   options: SizeOptions,
   firstSlideOuterHeight: number,
-): { padding: string | null; height: number | null } {
-  if (!options.vertical) {
-    return { padding: options.centerMode ? `0px ${options.centerPadding}` : null, height: null };
-  }
-  return {
-    padding: options.centerMode ? `${options.centerPadding} 0px` : null,
-    height: firstSlideOuterHeight * options.slidesToShow,
-  };
+): [padding: string | null, height: number | null] {
+  const padding = options.vertical ? `${options.centerPadding} 0px` : `0px ${options.centerPadding}`;
+  return [
+    options.centerMode ? padding : null,
+    options.vertical ? firstSlideOuterHeight * options.slidesToShow : null,
+  ];
 }
 
-export interface SizeInput {
-  listWidth: number;
-  slideCount: number;
-  /** slide elements in the track, clones included */
-  elementCount: number;
-  /** first slide's outer height, margins included */
-  firstSlideOuterHeight: number;
-  /** first slide's outer width with margins minus its inner width */
-  firstSlideExtraWidth: number;
-}
-
-/** Sizes of slides and track; null where nothing is to be set. */
-export interface SlideSizes {
-  slideWidth: number | null;
-  trackWidth: number | null;
-  trackHeight: number | null;
-  /** width given to every slide element */
-  slideElementWidth: number | null;
-}
-
-export function slideSizes(options: SizeOptions, input: SizeInput): SlideSizes {
-  if (options.variableWidth) {
-    return {
-      slideWidth: null,
-      trackWidth: 5000 * input.slideCount,
-      trackHeight: null,
-      slideElementWidth: null,
-    };
-  }
+/**
+ * Sizes of slides and track, from the list's width, the number of slide elements in the track
+ * (clones included), the first slide's outer height with margins and its outer width with
+ * margins minus its inner width; null where nothing is to be set.
+ */
+export function slideSizes(
+  options: SizeOptions & { slideCount: number },
+  listWidth: number,
+  elementCount: number,
+  firstSlideOuterHeight: number,
+  firstSlideExtraWidth: number,
+): [
+  slideWidth: number | null,
+  trackWidth: number | null,
+  trackHeight: number | null,
+  elementWidth: number | null,
+] {
+  if (options.variableWidth) return [null, 5000 * options.slideCount, null, null];
   if (options.vertical) {
-    const slideWidth = Math.ceil(input.listWidth);
-    return {
+    const slideWidth = Math.ceil(listWidth);
+    return [
       slideWidth,
-      trackWidth: null,
-      trackHeight: Math.ceil(input.firstSlideOuterHeight * input.elementCount),
-      slideElementWidth: slideWidth - input.firstSlideExtraWidth,
-    };
+      null,
+      Math.ceil(firstSlideOuterHeight * elementCount),
+      slideWidth - firstSlideExtraWidth,
+    ];
   }
-  const slideWidth = Math.ceil(input.listWidth / options.slidesToShow);
-  return {
-    slideWidth,
-    trackWidth: Math.ceil(slideWidth * input.elementCount),
-    trackHeight: null,
-    slideElementWidth: slideWidth - input.firstSlideExtraWidth,
-  };
+  const slideWidth = Math.ceil(listWidth / options.slidesToShow);
+  return [slideWidth, Math.ceil(slideWidth * elementCount), null, slideWidth - firstSlideExtraWidth];
 }
 
 /** The list follows the current slide's height only with one horizontal slide in view. */

@@ -4,48 +4,56 @@
  */
 import type { CarouselOptions } from '../options';
 
+/** The carousel's style fields that placing the track reads (see setProps). */
 export interface PlacementInput {
-  rtl: boolean;
   transformsEnabled: boolean;
-  positionProp: 'left' | 'top';
+  /** "left" when not chosen yet */
+  positionProp: 'left' | 'top' | null;
   cssTransitions: boolean;
+  transformType: string | null;
 }
 
-export type TrackPlacement =
-  { kind: 'offset'; prop: 'left' | 'top'; value: number } | { kind: 'transform'; value: string };
-
-export function trackPlacement(position: number, input: PlacementInput): TrackPlacement {
-  const at = input.rtl ? -position : position;
-  if (!input.transformsEnabled) return { kind: 'offset', prop: input.positionProp, value: at };
+/** The style property and value that put the track at `position`; `mirror` negates it. */
+export function trackPlacement(position: number, mirror: boolean, input: PlacementInput): [string, string] {
+  const at = mirror ? -position : position;
+  const vertical = input.positionProp === 'top';
+  if (!input.transformsEnabled) return [vertical ? 'top' : 'left', `${at}px`];
   // whole pixels keep translated text sharp
   const px = `${Math.ceil(at)}px`;
-  const x = input.positionProp === 'left' ? px : '0px';
-  const y = input.positionProp === 'top' ? px : '0px';
-  return {
-    kind: 'transform',
-    value: input.cssTransitions ? `translate3d(${x}, ${y}, 0px)` : `translate(${x}, ${y})`,
-  };
+  const x = vertical ? '0px' : px;
+  const y = vertical ? px : '0px';
+  return [
+    input.transformType || 'transform',
+    input.cssTransitions ? `translate3d(${x}, ${y}, 0px)` : `translate(${x}, ${y})`,
+  ];
 }
 
+/** A slide's style in fade mode, as written to it. */
 export interface FadeSlideStyle {
-  /** value of `left` (`right` with rtl), px */
-  offset: number;
+  position: 'relative';
+  /** `left`, or `right` with rtl (px) */
+  [side: string]: number | string;
+  top: number;
   zIndex: number;
   opacity: number;
 }
 
 /** Fade mode lays every real slide over the first one; only the current one shows. */
 export function fadeLayout(
-  input: Pick<CarouselOptions, 'zIndex'> & { slideCount: number; slideWidth: number; currentSlide: number },
+  input: Pick<CarouselOptions, 'zIndex' | 'rtl'> & {
+    slideCount: number;
+    slideWidth: number;
+    currentSlide: number;
+  },
 ): FadeSlideStyle[] {
-  const styles: FadeSlideStyle[] = [];
-  for (let i = 0; i < input.slideCount; i++) {
+  return Array.from({ length: input.slideCount }, (_, i): FadeSlideStyle => {
     const current = i === input.currentSlide;
-    styles.push({
-      offset: -input.slideWidth * i,
+    return {
+      position: 'relative',
+      [input.rtl ? 'right' : 'left']: -input.slideWidth * i,
+      top: 0,
       zIndex: input.zIndex - (current ? 1 : 2),
       opacity: current ? 1 : 0,
-    });
-  }
-  return styles;
+    };
+  });
 }

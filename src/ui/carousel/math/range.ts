@@ -7,19 +7,10 @@
  * and anything that does not land on a whole position inside the list is no position.
  */
 
-function sliceBound(bound: number, length: number): number {
-  const whole = Number.isNaN(bound) ? 0 : Math.trunc(bound);
-  if (whole < 0) return Math.max(length + whole, 0);
-  return Math.min(whole, length);
-}
-
 /** The positions of a list of `length` elements that slice(start, end) keeps. */
 export function sliceIndexes(length: number, start: number, end: number = length): number[] {
-  const from = sliceBound(start, length);
-  const to = sliceBound(end, length);
-  const positions: number[] = [];
-  for (let i = from; i < to; i++) positions.push(i);
-  return positions;
+  // the list's own slice applies exactly these rules
+  return Array.from({ length }, (_, position) => position).slice(start, end);
 }
 
 /** The position that eq(index) picks in a list of `length` elements, or null for none. */

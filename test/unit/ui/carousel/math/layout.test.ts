@@ -20,7 +20,7 @@ const base: LeftInput = {
   slideHeight: 200,
 };
 const left = (index: number, input: Partial<LeftInput> = {}): number =>
-  getLeft(index, { ...base, ...input }).position;
+  getLeft(index, { ...base, ...input })[0];
 
 describe('getLeft', () => {
   describe('finite', () => {
@@ -35,7 +35,8 @@ describe('getLeft', () => {
     it('ends the last view flush with the last slide when it is not a whole step away', () => {
       // five slides, two in view: slide 4 shows beside slide 3
       expect(left(4, { slidesToShow: 2, slidesToScroll: 2, slideWidth: 100 })).toBe(-300);
-      expect(getLeft(4, { ...base, slidesToShow: 2, slideWidth: 100 }).slideOffset).toBe(100);
+      const [, slideOffset] = getLeft(4, { ...base, slidesToShow: 2, slideWidth: 100 });
+      expect(slideOffset).toBe(100);
     });
   });
 
@@ -73,8 +74,10 @@ describe('getLeft', () => {
     ])(
       'has no offset (infinite $infinite, $slideCount slides, three in view)',
       ({ infinite, slideCount }) => {
-        const result = getLeft(1, { ...base, infinite, slideCount, slidesToShow: 3, slideWidth: 100 });
-        expect(result).toEqual({ position: -100, slideOffset: 0, verticalOffset: 0 });
+        const input = { ...base, infinite, slideCount, slidesToShow: 3, slideWidth: 100 };
+        expect(getLeft(1, input)).toEqual([-100, 0]);
+        // no vertical offset either: slide 1 stands one slide height (200) up
+        expect(getLeft(1, { ...input, vertical: true })[0]).toBe(-200);
       },
     );
 
@@ -82,9 +85,15 @@ describe('getLeft', () => {
       { slideWidth: 100, offset: 50 },
       { slideWidth: 101, offset: 50.5 },
     ])('centres two slides of width $slideWidth in a three-slide list', ({ slideWidth, offset }) => {
-      const result = getLeft(0, { ...base, centerMode: true, slideCount: 2, slidesToShow: 3, slideWidth });
-      expect(result.slideOffset).toBe(offset);
-      expect(result.position).toBe(offset);
+      const [position, slideOffset] = getLeft(0, {
+        ...base,
+        centerMode: true,
+        slideCount: 2,
+        slidesToShow: 3,
+        slideWidth,
+      });
+      expect(slideOffset).toBe(offset);
+      expect(position).toBe(offset);
     });
   });
 
@@ -130,10 +139,11 @@ describe('getLeft', () => {
 
 describe('getVariableLeft', () => {
   // three slides of their own widths, one clone of the last ahead of them when endless
+  // [left, width, outer width with margins]
   const boxes: SlideBox[] = [
-    { left: 0, width: 100, outerWidth: 110 },
-    { left: 110, width: 150, outerWidth: 160 },
-    { left: 270, width: 80, outerWidth: 90 },
+    [0, 100, 110],
+    [110, 150, 160],
+    [270, 80, 90],
   ];
   const input = {
     infinite: false,
@@ -184,7 +194,8 @@ describe('listStyle', () => {
     { change: { vertical: true }, style: { padding: null, height: 400 } },
     { change: { vertical: true, centerMode: true }, style: { padding: '40px 0px', height: 400 } },
   ])('gives $style for $change', ({ change, style }) => {
-    expect(listStyle({ ...options, ...change }, 200)).toEqual(style);
+    const [padding, height] = listStyle({ ...options, ...change }, 200);
+    expect({ padding, height }).toEqual(style);
   });
 });
 
@@ -203,9 +214,19 @@ describe('slideSizes', () => {
     firstSlideOuterHeight: 200,
     firstSlideExtraWidth: 0,
   };
+  const sizesOf = (sizeOptions: typeof options, m: typeof measured) => {
+    const [slideWidth, trackWidth, trackHeight, slideElementWidth] = slideSizes(
+      { ...sizeOptions, slideCount: m.slideCount },
+      m.listWidth,
+      m.elementCount,
+      m.firstSlideOuterHeight,
+      m.firstSlideExtraWidth,
+    );
+    return { slideWidth, trackWidth, trackHeight, slideElementWidth };
+  };
 
   it('gives five slides, one in view, in a 300 px list a width of 300', () => {
-    expect(slideSizes(options, measured)).toEqual({
+    expect(sizesOf(options, measured)).toEqual({
       slideWidth: 300,
       trackWidth: 1500,
       trackHeight: null,
@@ -214,7 +235,7 @@ describe('slideSizes', () => {
   });
 
   it('rounds a fractional slide width up and counts the clones in the track', () => {
-    const sizes = slideSizes(
+    const sizes = sizesOf(
       { ...options, slidesToShow: 2 },
       { ...measured, listWidth: 301, elementCount: 12, firstSlideExtraWidth: 20 },
     );
@@ -222,7 +243,7 @@ describe('slideSizes', () => {
   });
 
   it('stacks vertical slides and rounds the track height up', () => {
-    const sizes = slideSizes(
+    const sizes = sizesOf(
       { ...options, vertical: true },
       { ...measured, listWidth: 300.4, firstSlideOuterHeight: 200.5, elementCount: 7 },
     );
@@ -230,7 +251,7 @@ describe('slideSizes', () => {
   });
 
   it.each([false, true])('leaves slides of their own widths alone (vertical %s)', (vertical) => {
-    expect(slideSizes({ ...options, variableWidth: true, vertical }, measured)).toEqual({
+    expect(sizesOf({ ...options, variableWidth: true, vertical }, measured)).toEqual({
       slideWidth: null,
       trackWidth: 25000,
       trackHeight: null,

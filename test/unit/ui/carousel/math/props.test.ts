@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  chooseTransformNames,
-  correctZIndex,
-  hasCssTransitions,
-  transformsUsable,
-} from '../../../../../src/ui/carousel/math/props';
+import { correctZIndex, styleSupport } from '../../../../../src/ui/carousel/math/props';
 
 const knowing =
   (...names: string[]) =>
@@ -20,7 +15,9 @@ const chromium = knowing(
   'transform',
 );
 
-describe('chooseTransformNames', () => {
+const options = { vertical: false, useCSS: true, useTransform: true };
+
+describe('styleSupport: transform names', () => {
   it.each([
     { engine: 'Chromium', known: chromium, names: ['transform', 'transform', 'transition'] },
     {
@@ -60,30 +57,47 @@ describe('chooseTransformNames', () => {
     },
     { engine: 'one without transforms', known: knowing(), names: [null, null, null] },
   ])('picks $names in $engine', ({ known, names }) => {
-    const { animType, transformType, transitionType } = chooseTransformNames(known);
+    const { animType, transformType, transitionType } = styleSupport(options, known);
     expect([animType, transformType, transitionType]).toEqual(names);
   });
 });
 
-describe('transformsUsable', () => {
-  it.each<{ useTransform: boolean; animType: string | false | null; usable: boolean }>([
+describe('styleSupport: transformsEnabled', () => {
+  // engines whose probe gives the transform name "transform", unusable transforms (false), none (null)
+  const engines = {
+    transform: knowing('transform'),
+    false: knowing('webkitTransform', 'transform'),
+    null: knowing(),
+  };
+  it.each<{ useTransform: boolean; animType: 'transform' | 'false' | 'null'; usable: boolean }>([
     { useTransform: true, animType: 'transform', usable: true },
     { useTransform: false, animType: 'transform', usable: false },
-    { useTransform: true, animType: false, usable: false },
-    { useTransform: true, animType: null, usable: false },
+    { useTransform: true, animType: 'false', usable: false },
+    { useTransform: true, animType: 'null', usable: false },
   ])('is $usable with useTransform $useTransform and $animType', ({ useTransform, animType, usable }) => {
-    expect(transformsUsable(useTransform, animType)).toBe(usable);
+    const support = styleSupport({ ...options, useTransform }, engines[animType]);
+    expect(String(support.animType)).toBe(animType);
+    expect(support.transformsEnabled).toBe(usable);
   });
 });
 
-describe('hasCssTransitions', () => {
+describe('styleSupport: cssTransitions', () => {
   it.each([
     { useCSS: true, known: chromium, result: true },
     { useCSS: false, known: chromium, result: false },
     { useCSS: true, known: knowing('transition'), result: false },
     { useCSS: true, known: knowing('msTransition'), result: true },
   ])('is $result with useCSS $useCSS', ({ useCSS, known, result }) => {
-    expect(hasCssTransitions(useCSS, known)).toBe(result);
+    expect(styleSupport({ ...options, useCSS }, known).cssTransitions).toBe(result);
+  });
+});
+
+describe('styleSupport: positionProp', () => {
+  it.each([
+    { vertical: false, positionProp: 'left' },
+    { vertical: true, positionProp: 'top' },
+  ])('is $positionProp with vertical $vertical', ({ vertical, positionProp }) => {
+    expect(styleSupport({ ...options, vertical }, chromium).positionProp).toBe(positionProp);
   });
 });
 

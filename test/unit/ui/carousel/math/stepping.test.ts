@@ -36,7 +36,7 @@ describe('endless stepping with the arrows', () => {
       const layout = { ...options, slideCount, slideWidth: w, slideHeight: 0 };
       const slides = trackSlides(slideCount, slidesToShow);
       const view = (index: number): number[] => {
-        const first = -getLeft(index, layout).position / w;
+        const first = -getLeft(index, layout)[0] / w;
         return slides.slice(first, first + slidesToShow);
       };
       const dotCount = getDotCount({ ...options, slideCount });
@@ -74,7 +74,7 @@ describe('finite stepping with the arrows', () => {
       const options = { infinite: false, centerMode: false, vertical: false, slidesToShow, slidesToScroll };
       const layout = { ...options, slideCount, slideWidth: w, slideHeight: 0 };
       const view = (index: number): number[] => {
-        const first = -getLeft(index, layout).position / w;
+        const first = -getLeft(index, layout)[0] / w;
         return Array.from({ length: slidesToShow }, (_, i) => first + i);
       };
       const dotCount = getDotCount({ ...options, slideCount });
@@ -121,7 +121,7 @@ describe('endless stepping in centre mode', () => {
       ];
       // the element in the middle of the view: the list's padding shows the neighbours
       const centred = (index: number): number =>
-        -getLeft(index, layout).position / w + Math.floor(slidesToShow / 2);
+        -getLeft(index, layout)[0] / w + Math.floor(slidesToShow / 2);
       const dotCount = getDotCount({ ...options, slideCount });
 
       for (let current = 0; current < slideCount; current++) {
@@ -166,7 +166,7 @@ describe('lazy images on endless stepping', () => {
       const { before, after } = cloneIndexes(options, slideCount);
       const elementCount = before.length + slideCount + after.length;
       const shown = (index: number): number[] => {
-        const first = -getLeft(index, layout).position / w;
+        const first = -getLeft(index, layout)[0] / w;
         return Array.from({ length: slidesToShow }, (_, i) => first + i);
       };
       // setSlideClasses of the slide moved to starts its images before the track moves
@@ -225,7 +225,7 @@ describe('lazy images on endless stepping in centre mode', () => {
       const elementCount = before.length + slideCount + after.length;
       // the slides wholly in view, between the list's side paddings
       const shown = (index: number): number[] => {
-        const first = -getLeft(index, layout).position / w;
+        const first = -getLeft(index, layout)[0] / w;
         return Array.from({ length: slidesToShow }, (_, i) => first + i);
       };
       const loading = (currentSlide: number): number[] =>
