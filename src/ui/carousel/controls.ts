@@ -11,7 +11,7 @@ import { activeDotIndex, arrowStates } from './math/navigation';
 /** A page element named by an option: a selector is looked up, never parsed as markup. */
 export function pageTarget(target: unknown, fallback: JQuery<HTMLElement>): JQuery<HTMLElement> {
   const jq = $();
-  if (target === null || target === undefined || target === '') return fallback;
+  if (!target) return fallback;
   if (typeof target === 'string') return jq(document).find(target) as JQuery<HTMLElement>;
   return jq(target as HTMLElement);
 }
@@ -23,17 +23,16 @@ export const controlMembers = {
     const jq = $();
     const arrow = (option: string): JQuery<HTMLElement> =>
       (isMarkup(option) ? jq(option) : this.$el.find(option)) as JQuery<HTMLElement>;
-    this.$prevArrow = arrow(o.prevArrow).addClass(CLS.arrow);
-    this.$nextArrow = arrow(o.nextArrow).addClass(CLS.arrow);
-    const $both = this.$prevArrow.add(this.$nextArrow);
+    const $prev = (this.$prevArrow = arrow(o.prevArrow));
+    const $next = (this.$nextArrow = arrow(o.nextArrow));
+    const $both = $prev.add($next).addClass(CLS.arrow);
     if ((this.slideCount || 0) > o.slidesToShow) {
       $both.removeClass(CLS.hidden).removeAttr('aria-hidden tabindex');
-      this._updateArrow(this.$prevArrow, true);
-      this._updateArrow(this.$nextArrow, true);
+      this._updateArrow($both, true);
       const $into = pageTarget(o.appendArrows, this.$el);
-      if (isMarkup(o.prevArrow)) this.$prevArrow.prependTo($into);
-      if (isMarkup(o.nextArrow)) this.$nextArrow.appendTo($into);
-      if (!o.infinite) this._updateArrow(this.$prevArrow, false);
+      if (isMarkup(o.prevArrow)) $prev.prependTo($into);
+      if (isMarkup(o.nextArrow)) $next.appendTo($into);
+      if (!o.infinite) this._updateArrow($prev, false);
     } else {
       $both.addClass(CLS.hidden).attr({ 'aria-disabled': 'true', tabindex: '-1' });
     }
@@ -47,29 +46,27 @@ export const controlMembers = {
       return;
     }
     this.$el.addClass(CLS.dots);
-    const items = this.getDotCount() + 1;
-    const paged = (i: number): JQuery => jq('<li/>').append(o.customPaging(this, i));
+    // a generated item holds customPaging's content; a static container's items copy its template dot
+    let item = (i: number): JQuery => jq('<li/>').append(o.customPaging(this, i));
     let $dots: JQuery<HTMLElement>;
     if (o.dotsSelector) {
       $dots = this.$el.find(o.dotsSelector).first().show().addClass(CLS.static) as JQuery<HTMLElement>;
       if ($dots.children().length || this.$templateDot) {
-        if (!this.$templateDot) this.$templateDot = $dots.children().first().clone(true);
-        const $template = this.$templateDot;
+        const $template = (this.$templateDot = this.$templateDot || $dots.children().first().clone(true));
         $dots.empty();
-        const title = o.carouselTitle || $template.find('.' + CLS.srOnly).text();
-        for (let i = 0; i < items; i++) {
+        const label = '.' + CLS.srOnly;
+        const title = o.carouselTitle || $template.find(label).text();
+        item = (i) => {
           const $dot = $template.clone(true).removeClass(o.activeClass);
-          $dot.find('.' + CLS.srOnly).text(dotLabel(title, i));
-          $dots.append($dot);
-        }
-      } else {
-        for (let i = 0; i < items; i++) $dots.append(paged(i));
+          $dot.find(label).text(dotLabel(title, i));
+          return $dot;
+        };
       }
     } else {
       $dots = jq('<ul/>').addClass(o.dotsClass) as JQuery<HTMLElement>;
-      for (let i = 0; i < items; i++) $dots.append(paged(i));
-      $dots.appendTo(pageTarget(o.appendDots, this.$el));
     }
+    for (let i = 0, items = this.getDotCount() + 1; i < items; i++) $dots.append(item(i));
+    if (!o.dotsSelector) $dots.appendTo(pageTarget(o.appendDots, this.$el));
     this.$dots = $dots;
     $dots.find('li').first().addClass('on');
   },
@@ -94,29 +91,25 @@ export const controlMembers = {
   updateArrows(this: Carousel): void {
     const states = arrowStates(facts(this));
     if (!states || !this.$prevArrow || !this.$nextArrow) return;
-    this._updateArrow(this.$prevArrow, true);
-    this._updateArrow(this.$nextArrow, true);
-    if (!states.prev) this._updateArrow(this.$prevArrow, false);
-    if (!states.next) this._updateArrow(this.$nextArrow, false);
+    this._updateArrow(this.$prevArrow, states.prev);
+    this._updateArrow(this.$nextArrow, states.next);
   },
 
-  /** Marks an arrow available or not, the way `arrowsUpdate` asks. */
-  _updateArrow(this: Carousel, $arrow: JQuery | null, available: boolean): void {
-    if (!$arrow || !$arrow.length) return;
+  /** Marks arrows available or not, the way `arrowsUpdate` asks. */
+  _updateArrow(this: Carousel, $arrow: JQuery, available: boolean): void {
     const mode = this.options.arrowsUpdate;
     if (mode === 'disabled') {
       $arrow
         .toggleClass(CLS.disabled, !available)
         .prop('disabled', !available)
-        .attr('aria-disabled', available ? 'false' : 'true');
+        .attr('aria-disabled', String(!available));
     } else if (mode === 'toggle') {
-      if (available) $arrow.show();
-      else $arrow.hide();
+      $arrow.toggle(available);
     }
   },
 
   updateDots(this: Carousel): void {
-    if (!this.$dots || !this.$dots.length) return;
+    if (!this.$dots) return;
     const o = this.options;
     const $items = this.$dots.find('li').removeClass(o.activeClass);
     $items.eq(activeDotIndex(this.currentSlide, o.slidesToScroll)).addClass(o.activeClass);

@@ -19,51 +19,44 @@ export interface AccessibilityInput extends Pick<
 }
 
 export interface AccessibilityPlan {
-  groupCount: number;
-  /** per real slide */
-  slides: Array<{ id: string; describedBy: string | null }>;
-  /** per dot item, for its first button */
-  dots: Array<{ id: string; controls: string | null; label: string }>;
-  /** dot item whose buttons are selected, or null */
-  selectedDot: number | null;
-  /** real slides that take tabindex 0 */
-  focusable: number[];
+  /** per real slide; a focusable slide takes tabindex 0 */
+  slides: Array<{ id: string; describedBy: string | null; focusable: boolean }>;
+  /** per dot item, for its first button; the buttons of the selected item are selected */
+  dots: Array<{ id: string; controls: string | null; label: string; selected: boolean }>;
 }
 
 export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan {
-  const { slideCount, instanceUid: uid } = input;
+  const { slideCount, currentSlide, dotItems, instanceUid: uid } = input;
   const groupCount = Math.ceil(slideCount / input.slidesToShow);
   const controls = getNavigableIndexes(input).filter((i) => i >= 0 && i <= slideCount - 1);
+  const focusable = sliceIndexes(slideCount, currentSlide, currentSlide + input.slidesToShow);
+  const slideId = (i: number): string => `ui_carousel_slide${uid}${i}`;
+  const dotId = (i: number): string => `ui_carousel_slide-control${uid}${i}`;
 
   const slides = [];
   for (let i = 0; i < slideCount; i++) {
     const p = controls.indexOf(i);
     slides.push({
-      id: `ui_carousel_slide${uid}${i}`,
+      id: slideId(i),
       // only a dot that is there describes its slide: no dots, no reference to a missing id
-      describedBy: p >= 0 && p < input.dotItems ? `ui_carousel_slide-control${uid}${p}` : null,
-    });
-  }
-
-  const dots = [];
-  for (let i = 0; i < input.dotItems; i++) {
-    dots.push({
-      id: `ui_carousel_slide-control${uid}${i}`,
-      // a dot without a slide to stand for controls nothing rather than a missing id
-      controls: i < controls.length ? `ui_carousel_slide${uid}${controls[i]}` : null,
-      label: `${i + 1} of ${groupCount}`,
+      describedBy: p >= 0 && p < dotItems ? dotId(p) : null,
+      focusable: focusable.includes(i),
     });
   }
 
   // the dot that updateDots marks for the current slide
-  const dot = activeDotIndex(input.currentSlide, input.slidesToScroll);
-  return {
-    groupCount,
-    slides,
-    dots,
-    selectedDot: dot >= 0 && dot < input.dotItems ? dot : null,
-    focusable: sliceIndexes(slideCount, input.currentSlide, input.currentSlide + input.slidesToShow),
-  };
+  const selected = activeDotIndex(currentSlide, input.slidesToScroll);
+  const dots = [];
+  for (let i = 0; i < dotItems; i++) {
+    dots.push({
+      id: dotId(i),
+      // a dot without a slide to stand for controls nothing rather than a missing id
+      controls: i < controls.length ? slideId(controls[i]) : null,
+      label: `${i + 1} of ${groupCount}`,
+      selected: i === selected,
+    });
+  }
+  return { slides, dots };
 }
 
 /** The label of static dot `index`: its first "{{no}}" becomes the dot's number from 1. */

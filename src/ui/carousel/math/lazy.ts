@@ -39,12 +39,15 @@ export function lazyRange(input: LazyInput): { start: number; end: number } {
   return { start, end };
 }
 
-/** Positions of the slide elements whose lazy images load now, in rising order. */
+/**
+ * Positions of the slide elements whose lazy images load now. A position may come more than
+ * once, and in no particular order.
+ */
 export function lazyTargets(input: LazyInput): number[] {
   const { elementCount, slideCount, slidesToShow } = input;
-  const targets = new Set<number>();
+  const targets: number[] = [];
   const add = (position: number | null): void => {
-    if (position !== null) targets.add(position);
+    if (position !== null) targets.push(position);
   };
 
   const { start, end } = lazyRange(input);
@@ -64,17 +67,17 @@ export function lazyTargets(input: LazyInput): number[] {
     }
   }
 
+  // At either end the copies of the slides in view load too, for the wrap that glides onto
+  // them: the clones ahead copy the last slides, the clones after start with the first.
+  const trailingStart = input.leadingClones + slideCount;
   if (slideCount <= slidesToShow) {
     sliceIndexes(elementCount, 0).forEach(add);
-  } else {
-    // At either end the copies of the slides in view load too, for the wrap that glides onto
-    // them: the clones ahead copy the last slides, the clones after start with the first.
-    const leading = sliceIndexes(input.leadingClones, 0);
-    const trailing = sliceIndexes(input.trailingClones, 0).map((i) => i + input.leadingClones + slideCount);
-    if (input.currentSlide >= slideCount - slidesToShow) leading.slice(0, slidesToShow).forEach(add);
-    else if (input.currentSlide === 0) trailing.slice(0, slidesToShow).forEach(add);
+  } else if (input.currentSlide >= slideCount - slidesToShow) {
+    sliceIndexes(input.leadingClones, 0, slidesToShow).forEach(add);
+  } else if (input.currentSlide === 0) {
+    sliceIndexes(input.trailingClones, 0, slidesToShow).forEach((i) => add(i + trailingStart));
   }
-  return [...targets].sort((a, b) => a - b);
+  return targets;
 }
 
 /** Attempts the progressive loader makes on one image before it marks it failed. */
@@ -82,7 +85,7 @@ export const PROGRESSIVE_ATTEMPTS = 3;
 /** Pause between two attempts on the same image (ms). */
 export const PROGRESSIVE_RETRY_DELAY = 500;
 
-/** After a failed attempt (counted from 1): try the same image again, or give it up. */
-export function afterProgressiveFailure(attempt: number): 'retry' | 'give-up' {
-  return attempt < PROGRESSIVE_ATTEMPTS ? 'retry' : 'give-up';
+/** Whether the image is tried again after failed attempt `attempt` (counted from 1). */
+export function retriesAfterFailure(attempt: number): boolean {
+  return attempt < PROGRESSIVE_ATTEMPTS;
 }

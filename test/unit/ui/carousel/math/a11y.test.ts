@@ -19,11 +19,20 @@ const seven: AccessibilityInput = {
 describe('accessibilityPlan', () => {
   it('ties each dot to the slide its step starts at and labels it within the groups', () => {
     const plan = accessibilityPlan(seven);
-    expect(plan.groupCount).toBe(3);
     expect(plan.dots).toEqual([
-      { id: 'ui_carousel_slide-control00', controls: 'ui_carousel_slide00', label: '1 of 3' },
-      { id: 'ui_carousel_slide-control01', controls: 'ui_carousel_slide02', label: '2 of 3' },
-      { id: 'ui_carousel_slide-control02', controls: 'ui_carousel_slide04', label: '3 of 3' },
+      { id: 'ui_carousel_slide-control00', controls: 'ui_carousel_slide00', label: '1 of 3', selected: true },
+      {
+        id: 'ui_carousel_slide-control01',
+        controls: 'ui_carousel_slide02',
+        label: '2 of 3',
+        selected: false,
+      },
+      {
+        id: 'ui_carousel_slide-control02',
+        controls: 'ui_carousel_slide04',
+        label: '3 of 3',
+        selected: false,
+      },
     ]);
   });
 
@@ -64,13 +73,15 @@ describe('accessibilityPlan', () => {
   );
 
   it.each([
-    { currentSlide: 0, selectedDot: 0, focusable: [0, 1, 2] },
-    { currentSlide: 4, selectedDot: 2, focusable: [4, 5, 6] },
-    { currentSlide: 6, selectedDot: null, focusable: [6] },
+    { currentSlide: 0, selectedDots: [0], focusable: [0, 1, 2] },
+    { currentSlide: 4, selectedDots: [2], focusable: [4, 5, 6] },
+    { currentSlide: 6, selectedDots: [], focusable: [6] },
   ])(
-    'at slide $currentSlide selects dot $selectedDot and opens slides $focusable',
-    ({ currentSlide, selectedDot, focusable }) => {
-      expect(accessibilityPlan({ ...seven, currentSlide })).toMatchObject({ selectedDot, focusable });
+    'at slide $currentSlide selects dots $selectedDots and opens slides $focusable',
+    ({ currentSlide, selectedDots, focusable }) => {
+      const plan = accessibilityPlan({ ...seven, currentSlide });
+      expect(plan.dots.flatMap((dot, i) => (dot.selected ? [i] : []))).toEqual(selectedDots);
+      expect(plan.slides.flatMap((slide, i) => (slide.focusable ? [i] : []))).toEqual(focusable);
     },
   );
 
@@ -96,11 +107,8 @@ describe('accessibilityPlan', () => {
 
   it('has nothing to mark without slides', () => {
     expect(accessibilityPlan({ ...seven, slideCount: 0, dotItems: 0 })).toEqual({
-      groupCount: 0,
       slides: [],
       dots: [],
-      selectedDot: null,
-      focusable: [],
     });
   });
 });

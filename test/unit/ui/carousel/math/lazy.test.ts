@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
-  afterProgressiveFailure,
   lazyRange,
   lazyTargets,
+  retriesAfterFailure,
   type LazyInput,
 } from '../../../../../src/ui/carousel/math/lazy';
+
+/** The slide elements that load, each once, in rising order. */
+function loaded(input: LazyInput): number[] {
+  return [...new Set(lazyTargets(input))].sort((a, b) => a - b);
+}
 
 const finite: LazyInput = {
   centerMode: false,
@@ -109,7 +114,7 @@ describe('lazyTargets', () => {
       note: 'endless centre mode at slide 0, with the copies of slides 0 to 2 after the last slide',
     },
   ])('$note: $targets', ({ input, targets }) => {
-    expect(lazyTargets(input)).toEqual(targets);
+    expect(loaded(input)).toEqual(targets);
   });
 
   describe('anticipated', () => {
@@ -131,7 +136,7 @@ describe('lazyTargets', () => {
       },
       { currentSlide: 8, targets: [6, 7, 8, 9], note: 'nothing past the last slide' },
     ])('at slide $currentSlide: $note', ({ currentSlide, targets }) => {
-      expect(lazyTargets({ ...ten, currentSlide })).toEqual(targets);
+      expect(loaded({ ...ten, currentSlide })).toEqual(targets);
     });
 
     it('widens a range with half-slide bounds by whole slides', () => {
@@ -145,17 +150,17 @@ describe('lazyTargets', () => {
         currentSlide: 5,
       };
       // the range [2.5, 9.5) is cut to [2, 9); the slides just outside it are 1 and 9
-      expect(lazyTargets(input)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(loaded(input)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     });
   });
 });
 
-describe('afterProgressiveFailure', () => {
+describe('retriesAfterFailure', () => {
   it.each([
-    { attempt: 1, next: 'retry' },
-    { attempt: 2, next: 'retry' },
-    { attempt: 3, next: 'give-up' },
-  ])('after failed attempt $attempt: $next', ({ attempt, next }) => {
-    expect(afterProgressiveFailure(attempt)).toBe(next);
+    { attempt: 1, retry: true },
+    { attempt: 2, retry: true },
+    { attempt: 3, retry: false },
+  ])('after failed attempt $attempt: retry $retry', ({ attempt, retry }) => {
+    expect(retriesAfterFailure(attempt)).toBe(retry);
   });
 });
