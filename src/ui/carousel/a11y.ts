@@ -30,29 +30,18 @@ export const a11yMembers = {
       .attr('tabindex', '-1');
     // jQuery removes an attribute given as null
     $slides.each((i, el) => {
-      const slide = plan.slides[i];
-      if (!slide) return;
+      const attributes = plan.slides[i];
+      if (!attributes) return;
       // a slide no dot stands for (dots gone since the last build, say) gets back its own
       const own = (jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined) || {};
-      jq(el).attr({
-        role: 'tabpanel',
-        id: slide.id,
-        tabindex: slide.focusable ? '0' : '-1',
-        'aria-describedby': slide.describedBy || own['aria-describedby'] || null,
-      });
+      attributes['aria-describedby'] = attributes['aria-describedby'] || own['aria-describedby'] || null;
+      jq(el).attr(attributes);
     });
     $dots.attr('role', 'tablist');
     $items.each((i, el) => {
-      const dot = plan.dots[i];
-      const $item = jq(el).attr('role', 'presentation');
-      $item.find('button').first().attr({
-        role: 'tab',
-        id: dot.id,
-        'aria-label': dot.label,
-        'aria-selected': null,
-        'aria-controls': dot.controls,
-      });
-      if (dot.selected) $item.find('button').attr({ 'aria-selected': 'true', tabindex: '0' });
+      const $buttons = jq(el).attr('role', 'presentation').find('button');
+      $buttons.first().attr(plan.dots[i]);
+      if (i === plan.selectedDot) $buttons.attr({ 'aria-selected': 'true', tabindex: '0' });
     });
     this.activateADA();
   },
@@ -71,8 +60,9 @@ export const a11yMembers = {
     const jq = $();
     const uid = this.instanceUid;
     this.$el.off(instanceNS('carouselplay carouselstop destroy carouselafterchange', uid));
+    // buildPlayButton keeps a play button only when the page has one
     const $play = this.$playButton;
-    if ($play && $play.length) {
+    if ($play) {
       this.$el.on(instanceNS('carouselplay carouselstop destroy', uid), (event: JQuery.TriggeredEvent) => {
         const state = event.type === 'carouselplay' ? 'stop' : 'play';
         $play.removeClass('play stop').addClass(state);

@@ -51,16 +51,15 @@ export const controlMembers = {
     let $dots: JQuery<HTMLElement>;
     if (o.dotsSelector) {
       $dots = this.$el.find(o.dotsSelector).first().show().addClass(CLS.static) as JQuery<HTMLElement>;
-      if ($dots.children().length || this.$templateDot) {
-        const $template = (this.$templateDot = this.$templateDot || $dots.children().first().clone(true));
+      // the template dot is the first child, kept for later builds
+      const $template = this.$templateDot || $dots.children().first().clone(true);
+      if ($template.length) {
+        this.$templateDot = $template;
         $dots.empty();
         const label = '.' + CLS.srOnly;
         const title = o.carouselTitle || $template.find(label).text();
-        item = (i) => {
-          const $dot = $template.clone(true).removeClass(o.activeClass);
-          $dot.find(label).text(dotLabel(title, i));
-          return $dot;
-        };
+        item = (i) =>
+          $template.clone(true).removeClass(o.activeClass).find(label).text(dotLabel(title, i)).end();
       }
     } else {
       $dots = jq('<ul/>').addClass(o.dotsClass) as JQuery<HTMLElement>;

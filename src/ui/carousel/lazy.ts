@@ -23,9 +23,10 @@ function loadSource(
   failed: (fail: () => void) => void,
 ): void {
   const img = $img[0];
-  const src = img.getAttribute('data-lazy') || '';
-  const srcset = img.getAttribute('data-srcset');
-  const sizes = img.getAttribute('data-sizes') || carousel.$el.attr('data-sizes');
+  // both loaders take only images that have the attribute
+  const src = $img.attr('data-lazy') as string;
+  const srcset = $img.attr('data-srcset');
+  const sizes = $img.attr('data-sizes') || carousel.$el.attr('data-sizes');
   const report = (event: string): void => {
     carousel._triggerHandler(event, [carousel, img, src]);
   };

@@ -95,10 +95,7 @@ export interface CarouselOptions<TCarousel = unknown> {
 
 /** The default dot: a button whose text is the dot's number counted from 1. */
 function defaultPaging(_carousel: unknown, index: number): Element {
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.textContent = String(index + 1);
-  return button;
+  return Object.assign(document.createElement('button'), { type: 'button', textContent: String(index + 1) });
 }
 
 export const carouselDefaults: CarouselOptions = {

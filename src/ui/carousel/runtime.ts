@@ -27,7 +27,7 @@ export const EVENT_NS = 'carousel';
 
 /** Appends ".carousel" (or ".carousel-<uid>") to each name of a space-separated list. */
 export function withNS(names: string, uid?: number): string {
-  const suffix = '.' + EVENT_NS + (uid === undefined ? '' : '-' + uid);
+  const suffix = uid === undefined ? '.carousel' : '.carousel-' + uid;
   return names.replace(/\S+/g, (name) => name + suffix);
 }
 

@@ -18,45 +18,68 @@ export interface AccessibilityInput extends Pick<
   dotItems: number;
 }
 
+/** Attributes of a real slide; a null reference means that no dot stands for it. */
+export interface SlideAttributes {
+  role: 'tabpanel';
+  id: string;
+  tabindex: '0' | '-1';
+  'aria-describedby': string | null;
+}
+
+/** Attributes of a dot item's first button; null ones are removed. */
+export interface DotAttributes {
+  role: 'tab';
+  id: string;
+  'aria-label': string;
+  'aria-selected': null;
+  'aria-controls': string | null;
+}
+
 export interface AccessibilityPlan {
-  /** per real slide; a focusable slide takes tabindex 0 */
-  slides: Array<{ id: string; describedBy: string | null; focusable: boolean }>;
-  /** per dot item, for its first button; the buttons of the selected item are selected */
-  dots: Array<{ id: string; controls: string | null; label: string; selected: boolean }>;
+  /** per real slide */
+  slides: SlideAttributes[];
+  /** per dot item */
+  dots: DotAttributes[];
+  /** dot item whose buttons are selected, or null */
+  selectedDot: number | null;
 }
 
 export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan {
   const { slideCount, currentSlide, dotItems, instanceUid: uid } = input;
   const groupCount = Math.ceil(slideCount / input.slidesToShow);
   const controls = getNavigableIndexes(input).filter((i) => i >= 0 && i <= slideCount - 1);
+  // the slides in view take the keyboard focus
   const focusable = sliceIndexes(slideCount, currentSlide, currentSlide + input.slidesToShow);
   const slideId = (i: number): string => `ui_carousel_slide${uid}${i}`;
   const dotId = (i: number): string => `ui_carousel_slide-control${uid}${i}`;
 
-  const slides = [];
+  const slides: SlideAttributes[] = [];
   for (let i = 0; i < slideCount; i++) {
     const p = controls.indexOf(i);
     slides.push({
+      role: 'tabpanel',
       id: slideId(i),
+      tabindex: focusable.includes(i) ? '0' : '-1',
       // only a dot that is there describes its slide: no dots, no reference to a missing id
-      describedBy: p >= 0 && p < dotItems ? dotId(p) : null,
-      focusable: focusable.includes(i),
+      'aria-describedby': p >= 0 && p < dotItems ? dotId(p) : null,
+    });
+  }
+
+  const dots: DotAttributes[] = [];
+  for (let i = 0; i < dotItems; i++) {
+    dots.push({
+      role: 'tab',
+      id: dotId(i),
+      'aria-label': `${i + 1} of ${groupCount}`,
+      'aria-selected': null,
+      // a dot without a slide to stand for controls nothing rather than a missing id
+      'aria-controls': i < controls.length ? slideId(controls[i]) : null,
     });
   }
 
   // the dot that updateDots marks for the current slide
-  const selected = activeDotIndex(currentSlide, input.slidesToScroll);
-  const dots = [];
-  for (let i = 0; i < dotItems; i++) {
-    dots.push({
-      id: dotId(i),
-      // a dot without a slide to stand for controls nothing rather than a missing id
-      controls: i < controls.length ? slideId(controls[i]) : null,
-      label: `${i + 1} of ${groupCount}`,
-      selected: i === selected,
-    });
-  }
-  return { slides, dots };
+  const dot = activeDotIndex(currentSlide, input.slidesToScroll);
+  return { slides, dots, selectedDot: dot >= 0 && dot < dotItems ? dot : null };
 }
 
 /** The label of static dot `index`: its first "{{no}}" becomes the dot's number from 1. */
@@ -69,8 +92,7 @@ export function keyMessage(
   keyCode: number,
   options: Pick<CarouselOptions, 'accessibility' | 'rtl'>,
 ): 'previous' | 'next' | null {
-  if (!options.accessibility) return null;
-  if (keyCode === 37) return options.rtl ? 'next' : 'previous';
-  if (keyCode === 39) return options.rtl ? 'previous' : 'next';
-  return null;
+  if (!options.accessibility || (keyCode !== 37 && keyCode !== 39)) return null;
+  // the right arrow goes forward, and so does the left one right to left
+  return (keyCode === 39) !== options.rtl ? 'next' : 'previous';
 }

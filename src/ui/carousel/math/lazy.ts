@@ -21,14 +21,14 @@ export interface LazyInput extends Pick<
 }
 
 /** The range [start, end) around the current slide; bounds may be fractional. */
-export function lazyRange(input: LazyInput): { start: number; end: number } {
+export function lazyRange(input: LazyInput): [start: number, end: number] {
   const { currentSlide: current, slidesToShow: show } = input;
   if (input.centerMode) {
     if (input.infinite) {
       const start = current + (show / 2 + 1);
-      return { start, end: start + show + 2 };
+      return [start, start + show + 2];
     }
-    return { start: Math.max(0, current - (show / 2 + 1)), end: 2 + (show / 2 + 1) + current };
+    return [Math.max(0, current - (show / 2 + 1)), 2 + (show / 2 + 1) + current];
   }
   let start = input.infinite ? show + current : current;
   let end = Math.ceil(start + show);
@@ -36,7 +36,7 @@ export function lazyRange(input: LazyInput): { start: number; end: number } {
     if (start > 0) start--;
     if (end <= input.slideCount) end++;
   }
-  return { start, end };
+  return [start, end];
 }
 
 /**
@@ -50,7 +50,7 @@ export function lazyTargets(input: LazyInput): number[] {
     if (position !== null) targets.push(position);
   };
 
-  const { start, end } = lazyRange(input);
+  const [start, end] = lazyRange(input);
   sliceIndexes(elementCount, start, end).forEach(add);
 
   if (input.lazyLoad === 'anticipated') {

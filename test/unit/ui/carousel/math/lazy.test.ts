@@ -35,50 +35,50 @@ const endless: LazyInput = {
 
 describe('lazyRange', () => {
   it.each([
-    { input: { ...finite, currentSlide: 2 }, range: { start: 2, end: 3 }, note: 'finite' },
+    { input: { ...finite, currentSlide: 2 }, range: [2, 3], note: 'finite' },
     {
       input: { ...endless, currentSlide: 2 },
-      range: { start: 3, end: 4 },
+      range: [3, 4],
       note: 'endless, past the clone ahead',
     },
     {
       input: { ...finite, fade: true, currentSlide: 2 },
-      range: { start: 1, end: 4 },
+      range: [1, 4],
       note: 'fade, one more each side',
     },
     {
       input: { ...finite, fade: true, currentSlide: 0 },
-      range: { start: 0, end: 2 },
+      range: [0, 2],
       note: 'fade at the first slide',
     },
     {
       input: { ...finite, fade: true, currentSlide: 4 },
-      range: { start: 3, end: 6 },
+      range: [3, 6],
       note: 'fade at the last slide',
     },
     {
       input: { ...finite, fade: true, currentSlide: 5 },
-      range: { start: 4, end: 6 },
+      range: [4, 6],
       note: 'fade past the end',
     },
     {
       input: { ...finite, slidesToShow: 2.5 },
-      range: { start: 0, end: 3 },
+      range: [0, 3],
       note: 'a fractional view, rounded up',
     },
     {
       input: { ...endless, centerMode: true, slidesToShow: 3 },
-      range: { start: 2.5, end: 7.5 },
+      range: [2.5, 7.5],
       note: 'endless centre mode',
     },
     {
       input: { ...finite, centerMode: true, slidesToShow: 3, currentSlide: 3 },
-      range: { start: 0.5, end: 7.5 },
+      range: [0.5, 7.5],
       note: 'finite centre mode',
     },
     {
       input: { ...finite, centerMode: true, slidesToShow: 3, currentSlide: 1 },
-      range: { start: 0, end: 5.5 },
+      range: [0, 5.5],
       note: 'finite centre mode near the start',
     },
   ])('$note: $range', ({ input, range }) => {
