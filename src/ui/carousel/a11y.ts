@@ -13,8 +13,7 @@ const BOUND_TEXT = '[data-bind-text]';
 export const a11yMembers = {
   initADA(this: Carousel): void {
     const jq = $();
-    const { $track, $slides } = this;
-    if (!$track || !$slides) return;
+    if (!this.$track || !this.$slides) return;
     const $dots = this.$dots || jq();
     const $items = $dots.find('li');
     const plan = accessibilityPlan(
@@ -23,18 +22,18 @@ export const a11yMembers = {
         dotItems: $items.length,
       }),
     );
-    $track
+    this.$track
       .find('.' + CLS.slide)
       .attr({ 'aria-hidden': 'true', tabindex: '-1' })
       .find(FOCUSABLE)
       .attr('tabindex', '-1');
     // jQuery removes an attribute given as null
-    $slides.each((i, el) => {
+    this.$slides.each((i, el) => {
       const attributes = plan.slides[i];
       if (!attributes) return;
       // a slide no dot stands for (dots gone since the last build, say) gets back its own
-      const own = (jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined) || {};
-      attributes['aria-describedby'] = attributes['aria-describedby'] || own['aria-describedby'] || null;
+      const own = jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
+      attributes['aria-describedby'] ||= (own && own['aria-describedby']) || null;
       jq(el).attr(attributes);
     });
     $dots.attr('role', 'tablist');

@@ -23,16 +23,16 @@ export const controlMembers = {
     const jq = $();
     const arrow = (option: string): JQuery<HTMLElement> =>
       (isMarkup(option) ? jq(option) : this.$el.find(option)) as JQuery<HTMLElement>;
-    const $prev = (this.$prevArrow = arrow(o.prevArrow));
-    const $next = (this.$nextArrow = arrow(o.nextArrow));
-    const $both = $prev.add($next).addClass(CLS.arrow);
+    this.$prevArrow = arrow(o.prevArrow);
+    this.$nextArrow = arrow(o.nextArrow);
+    const $both = this.$prevArrow.add(this.$nextArrow).addClass(CLS.arrow);
     if ((this.slideCount || 0) > o.slidesToShow) {
       $both.removeClass(CLS.hidden).removeAttr('aria-hidden tabindex');
       this._updateArrow($both, true);
       const $into = pageTarget(o.appendArrows, this.$el);
-      if (isMarkup(o.prevArrow)) $prev.prependTo($into);
-      if (isMarkup(o.nextArrow)) $next.appendTo($into);
-      if (!o.infinite) this._updateArrow($prev, false);
+      if (isMarkup(o.prevArrow)) this.$prevArrow.prependTo($into);
+      if (isMarkup(o.nextArrow)) this.$nextArrow.appendTo($into);
+      if (!o.infinite) this._updateArrow(this.$prevArrow, false);
     } else {
       $both.addClass(CLS.hidden).attr({ 'aria-disabled': 'true', tabindex: '-1' });
     }
@@ -56,10 +56,14 @@ export const controlMembers = {
       if ($template.length) {
         this.$templateDot = $template;
         $dots.empty();
-        const label = '.' + CLS.srOnly;
-        const title = o.carouselTitle || $template.find(label).text();
+        const title = o.carouselTitle || $template.find('.' + CLS.srOnly).text();
         item = (i) =>
-          $template.clone(true).removeClass(o.activeClass).find(label).text(dotLabel(title, i)).end();
+          $template
+            .clone(true)
+            .removeClass(o.activeClass)
+            .find('.' + CLS.srOnly)
+            .text(dotLabel(title, i))
+            .end();
       }
     } else {
       $dots = jq('<ul/>').addClass(o.dotsClass) as JQuery<HTMLElement>;
@@ -76,15 +80,15 @@ export const controlMembers = {
     if (!$button.length) return;
     this.$playButton = $button;
     this.options.pauseOnHover = true;
-    if (!this.playHandler) {
-      this.playHandler = (event: JQuery.TriggeredEvent): void => {
+    const handler = (this.playHandler =
+      this.playHandler ||
+      ((event: JQuery.TriggeredEvent): void => {
         event.preventDefault();
         if (this.paused) this.play();
         else this.pause();
-      };
-    }
+      }));
     // bound once, whatever number of builds
-    $button.off('click', this.playHandler).on('click', this.playHandler);
+    $button.off('click', handler).on('click', handler);
   },
 
   updateArrows(this: Carousel): void {

@@ -27,9 +27,6 @@ function loadSource(
   const src = $img.attr('data-lazy') as string;
   const srcset = $img.attr('data-srcset');
   const sizes = $img.attr('data-sizes') || carousel.$el.attr('data-sizes');
-  const report = (event: string): void => {
-    carousel._triggerHandler(event, [carousel, img, src]);
-  };
   const image = document.createElement('img');
   image.onload = () =>
     loaded(
@@ -40,12 +37,12 @@ function loadSource(
         }
         $img.attr('src', src);
       },
-      () => report('lazyloaded'),
+      () => carousel._triggerHandler('lazyloaded', [carousel, img, src]),
     );
   image.onerror = () =>
     failed(() => {
       $img.removeAttr('data-lazy').removeClass(CLS.loading).addClass(CLS.lazyError);
-      report('lazyloaderror');
+      carousel._triggerHandler('lazyloaderror', [carousel, img, src]);
     });
   image.src = src;
 }
@@ -55,13 +52,12 @@ export const lazyMembers = {
     const jq = $();
     if (!this.$track) return;
     const $all = this.$track.find('.' + CLS.slide);
-    const count = this.slideCount || 0;
-    const leading = leadingCloneCount(this.options, count);
+    const leading = leadingCloneCount(this.options, this.slideCount || 0);
     const positions = lazyTargets(
       facts(this, {
         elementCount: $all.length,
         leadingClones: leading,
-        trailingClones: Math.max(0, $all.length - leading - count),
+        trailingClones: Math.max(0, $all.length - leading - (this.slideCount || 0)),
       }),
     );
     $all
@@ -115,10 +111,10 @@ export const lazyMembers = {
             this.lazyRetryTimer = null;
             this.progressiveLazyLoad(attempt + 1);
           }, PROGRESSIVE_RETRY_DELAY);
-          return;
+        } else {
+          fail();
+          this.progressiveLazyLoad();
         }
-        fail();
-        this.progressiveLazyLoad();
       },
     );
   },

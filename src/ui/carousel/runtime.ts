@@ -4,8 +4,8 @@
  */
 import type { Carousel, Options } from './types';
 
-let jq: JQueryStatic | null = null;
-let ns: MowaNamespace | null = null;
+let jq: JQueryStatic | undefined;
+let ns: MowaNamespace | undefined;
 
 /** Called once by the module factory, before the class is registered. */
 export function setRuntime($: JQueryStatic, mowa: MowaNamespace): void {
@@ -19,7 +19,7 @@ export function $(): JQueryStatic {
 }
 
 export function mowa(): MowaNamespace | null {
-  return ns;
+  return ns || null;
 }
 
 /** Namespace of the handlers on the list, arrows, dots and slides. */

@@ -40,18 +40,18 @@ export interface AccessibilityPlan {
   slides: SlideAttributes[];
   /** per dot item */
   dots: DotAttributes[];
-  /** dot item whose buttons are selected, or null */
-  selectedDot: number | null;
+  /** position of the dot item whose buttons are selected; none is when no item stands there */
+  selectedDot: number;
 }
 
 export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan {
-  const { slideCount, currentSlide, dotItems, instanceUid: uid } = input;
+  const { slideCount, dotItems } = input;
   const groupCount = Math.ceil(slideCount / input.slidesToShow);
   const controls = getNavigableIndexes(input).filter((i) => i >= 0 && i <= slideCount - 1);
   // the slides in view take the keyboard focus
-  const focusable = sliceIndexes(slideCount, currentSlide, currentSlide + input.slidesToShow);
-  const slideId = (i: number): string => `ui_carousel_slide${uid}${i}`;
-  const dotId = (i: number): string => `ui_carousel_slide-control${uid}${i}`;
+  const focusable = sliceIndexes(slideCount, input.currentSlide, input.currentSlide + input.slidesToShow);
+  const slideId = (i: number): string => `ui_carousel_slide${input.instanceUid}${i}`;
+  const dotId = (i: number): string => `ui_carousel_slide-control${input.instanceUid}${i}`;
 
   const slides: SlideAttributes[] = [];
   for (let i = 0; i < slideCount; i++) {
@@ -78,8 +78,7 @@ export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan 
   }
 
   // the dot that updateDots marks for the current slide
-  const dot = activeDotIndex(currentSlide, input.slidesToScroll);
-  return { slides, dots, selectedDot: dot >= 0 && dot < dotItems ? dot : null };
+  return { slides, dots, selectedDot: activeDotIndex(input.currentSlide, input.slidesToScroll) };
 }
 
 /** The label of static dot `index`: its first "{{no}}" becomes the dot's number from 1. */

@@ -24,11 +24,11 @@ export interface LazyInput extends Pick<
 export function lazyRange(input: LazyInput): [start: number, end: number] {
   const { currentSlide: current, slidesToShow: show } = input;
   if (input.centerMode) {
-    if (input.infinite) {
-      const start = current + (show / 2 + 1);
-      return [start, start + show + 2];
-    }
-    return [Math.max(0, current - (show / 2 + 1)), 2 + (show / 2 + 1) + current];
+    // half the view and one more slide on either side of the centred one
+    const half = show / 2 + 1;
+    return input.infinite
+      ? [current + half, current + half + show + 2]
+      : [Math.max(0, current - half), 2 + half + current];
   }
   let start = input.infinite ? show + current : current;
   let end = Math.ceil(start + show);
@@ -44,14 +44,12 @@ export function lazyRange(input: LazyInput): [start: number, end: number] {
  * once, and in no particular order.
  */
 export function lazyTargets(input: LazyInput): number[] {
-  const { elementCount, slideCount, slidesToShow } = input;
-  const targets: number[] = [];
+  const { elementCount, slideCount } = input;
+  const [start, end] = lazyRange(input);
+  const targets = sliceIndexes(elementCount, start, end);
   const add = (position: number | null): void => {
     if (position !== null) targets.push(position);
   };
-
-  const [start, end] = lazyRange(input);
-  sliceIndexes(elementCount, start, end).forEach(add);
 
   if (input.lazyLoad === 'anticipated') {
     // one more slide on each side per slide of a step; half a view's width is cut the way
@@ -70,12 +68,12 @@ export function lazyTargets(input: LazyInput): number[] {
   // At either end the copies of the slides in view load too, for the wrap that glides onto
   // them: the clones ahead copy the last slides, the clones after start with the first.
   const trailingStart = input.leadingClones + slideCount;
-  if (slideCount <= slidesToShow) {
+  if (slideCount <= input.slidesToShow) {
     sliceIndexes(elementCount, 0).forEach(add);
-  } else if (input.currentSlide >= slideCount - slidesToShow) {
-    sliceIndexes(input.leadingClones, 0, slidesToShow).forEach(add);
+  } else if (input.currentSlide >= slideCount - input.slidesToShow) {
+    sliceIndexes(input.leadingClones, 0, input.slidesToShow).forEach(add);
   } else if (input.currentSlide === 0) {
-    sliceIndexes(input.trailingClones, 0, slidesToShow).forEach((i) => add(i + trailingStart));
+    sliceIndexes(input.trailingClones, 0, input.slidesToShow).forEach((i) => add(i + trailingStart));
   }
   return targets;
 }
