@@ -6,9 +6,9 @@ import { $, CLS, ORIGINAL_KEY, instanceNS, facts } from './runtime';
 import type { Carousel } from './types';
 import { accessibilityPlan } from './math/a11y';
 
-const FOCUSABLE = 'a, input, button, select';
-
-const BOUND_TEXT = '[data-bind-text]';
+// The selectors stand written out at each use ('a, input, button, select': the controls a
+// slide opens or closes to the keyboard with it; '[data-bind-text]': the bound label texts):
+// repeated text packs smaller than a shared name.
 
 export const a11yMembers = {
   initADA(this: Carousel): void {
@@ -25,12 +25,12 @@ export const a11yMembers = {
     this.$track
       .find('.' + CLS.slide)
       .attr({ 'aria-hidden': 'true', tabindex: '-1' })
-      .find(FOCUSABLE)
+      .find('a, input, button, select')
       .attr('tabindex', '-1');
     // jQuery removes an attribute given as null
     this.$slides.each((i, el) => {
+      // slideCount counts these slides: each has its record
       const attributes = plan.slides[i];
-      if (!attributes) return;
       // a slide no dot stands for (dots gone since the last build, say) gets back its own
       const own = jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
       attributes['aria-describedby'] ||= (own && own['aria-describedby']) || null;
@@ -50,7 +50,7 @@ export const a11yMembers = {
     this.$track
       .find('.on')
       .attr('aria-hidden', String(!!hide))
-      .find(FOCUSABLE)
+      .find('a, input, button, select')
       .attr('tabindex', hide ? '-1' : '0');
   },
 
@@ -66,7 +66,7 @@ export const a11yMembers = {
         const state = event.type === 'carouselplay' ? 'stop' : 'play';
         $play.removeClass('play stop').addClass(state);
         // the attribute holds a record of the texts by state
-        $play.find(BOUND_TEXT).text(function () {
+        $play.find('[data-bind-text]').text(function () {
           const texts = jq(this).data('bindText') as Record<string, string> | undefined;
           return (texts && texts[state]) || '';
         });
@@ -77,11 +77,11 @@ export const a11yMembers = {
         instanceNS('carouselafterchange', uid),
         (event: JQuery.TriggeredEvent, carousel: unknown, index: number) => {
           if (!this.$dots) return;
-          this.$dots.find(BOUND_TEXT).text('');
+          this.$dots.find('[data-bind-text]').text('');
           this.$dots
             .find('li')
             .eq(index)
-            .find(BOUND_TEXT)
+            .find('[data-bind-text]')
             .text(function () {
               return this.getAttribute('data-bind-text') || '';
             });

@@ -10,10 +10,9 @@ import { activeDotIndex, arrowStates } from './math/navigation';
 
 /** A page element named by an option: a selector is looked up, never parsed as markup. */
 export function pageTarget(target: unknown, fallback: JQuery<HTMLElement>): JQuery<HTMLElement> {
-  const jq = $();
   if (!target) return fallback;
-  if (typeof target === 'string') return jq(document).find(target) as JQuery<HTMLElement>;
-  return jq(target as HTMLElement);
+  if (typeof target === 'string') return $()(document).find(target) as JQuery<HTMLElement>;
+  return $()(target as HTMLElement);
 }
 
 export const controlMembers = {

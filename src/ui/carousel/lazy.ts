@@ -7,9 +7,9 @@ import type { Carousel } from './types';
 import { leadingCloneCount } from './math/clones';
 import { PROGRESSIVE_RETRY_DELAY, retriesAfterFailure, lazyTargets } from './math/lazy';
 
-const LAZY_ATTRS = 'data-lazy data-srcset data-sizes';
-/** Data flag of an image the on-demand loader is loading. */
-const PENDING_KEY = 'ui_carousel_lazy';
+// Names stand written out at each use (repeated text packs smaller than a shared name): the
+// data flag 'ui_carousel_lazy' marks an image the on-demand loader is loading, and a loaded
+// image loses 'data-lazy data-srcset data-sizes'.
 
 /**
  * Loads an image's lazy source in a detached image. `loaded` gets the step that puts the
@@ -66,8 +66,8 @@ export const lazyMembers = {
       .each((i, el) => {
         const $img = jq(el) as JQuery<HTMLImageElement>;
         // an image already loading (moves come faster than pictures) loads once
-        if ($img.data(PENDING_KEY)) return;
-        $img.data(PENDING_KEY, true);
+        if ($img.data('ui_carousel_lazy')) return;
+        $img.data('ui_carousel_lazy', true);
         loadSource(
           this,
           $img,
@@ -75,13 +75,16 @@ export const lazyMembers = {
             $img.animate({ opacity: 0 }, 100, () => {
               show();
               $img.animate({ opacity: 1 }, 200, () => {
-                $img.removeAttr(LAZY_ATTRS).removeClass(CLS.loading).removeData(PENDING_KEY);
+                $img
+                  .removeAttr('data-lazy data-srcset data-sizes')
+                  .removeClass(CLS.loading)
+                  .removeData('ui_carousel_lazy');
               });
               report();
             });
           },
           (fail) => {
-            $img.removeData(PENDING_KEY);
+            $img.removeData('ui_carousel_lazy');
             fail();
           },
         );
@@ -100,7 +103,7 @@ export const lazyMembers = {
       $img,
       (show, report) => {
         show();
-        $img.removeAttr(LAZY_ATTRS).removeClass(CLS.loading);
+        $img.removeAttr('data-lazy data-srcset data-sizes').removeClass(CLS.loading);
         if (this.options.adaptiveHeight) this.setPosition();
         report();
         this.progressiveLazyLoad();

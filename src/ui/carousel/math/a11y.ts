@@ -50,18 +50,18 @@ export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan 
   const controls = getNavigableIndexes(input).filter((i) => i >= 0 && i <= slideCount - 1);
   // the slides in view take the keyboard focus
   const focusable = sliceIndexes(slideCount, input.currentSlide, input.currentSlide + input.slidesToShow);
-  const slideId = (i: number): string => `ui_carousel_slide${input.instanceUid}${i}`;
-  const dotId = (i: number): string => `ui_carousel_slide-control${input.instanceUid}${i}`;
 
+  // ids: "ui_carousel_slide" for a slide and "ui_carousel_slide-control" for a dot, followed by
+  // the instance id and the slide index or the dot position, digits run together
   const slides: SlideAttributes[] = [];
   for (let i = 0; i < slideCount; i++) {
     const p = controls.indexOf(i);
     slides.push({
       role: 'tabpanel',
-      id: slideId(i),
+      id: `ui_carousel_slide${input.instanceUid}${i}`,
       tabindex: focusable.includes(i) ? '0' : '-1',
       // only a dot that is there describes its slide: no dots, no reference to a missing id
-      'aria-describedby': p >= 0 && p < dotItems ? dotId(p) : null,
+      'aria-describedby': p >= 0 && p < dotItems ? `ui_carousel_slide-control${input.instanceUid}${p}` : null,
     });
   }
 
@@ -69,11 +69,11 @@ export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan 
   for (let i = 0; i < dotItems; i++) {
     dots.push({
       role: 'tab',
-      id: dotId(i),
+      id: `ui_carousel_slide-control${input.instanceUid}${i}`,
       'aria-label': `${i + 1} of ${groupCount}`,
       'aria-selected': null,
       // a dot without a slide to stand for controls nothing rather than a missing id
-      'aria-controls': i < controls.length ? slideId(controls[i]) : null,
+      'aria-controls': i < controls.length ? `ui_carousel_slide${input.instanceUid}${controls[i]}` : null,
     });
   }
 

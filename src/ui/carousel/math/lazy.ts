@@ -78,12 +78,13 @@ export function lazyTargets(input: LazyInput): number[] {
   return targets;
 }
 
-/** Attempts the progressive loader makes on one image before it marks it failed. */
-export const PROGRESSIVE_ATTEMPTS = 3;
 /** Pause between two attempts on the same image (ms). */
 export const PROGRESSIVE_RETRY_DELAY = 500;
 
-/** Whether the image is tried again after failed attempt `attempt` (counted from 1). */
+/**
+ * Whether the image is tried again after failed attempt `attempt` (counted from 1): the
+ * progressive loader makes three attempts on one image before it marks it failed.
+ */
 export function retriesAfterFailure(attempt: number): boolean {
-  return attempt < PROGRESSIVE_ATTEMPTS;
+  return attempt < 3;
 }
