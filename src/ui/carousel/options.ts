@@ -98,25 +98,8 @@ function defaultPaging(_carousel: unknown, index: number): Element {
   return Object.assign(document.createElement('button'), { type: 'button', textContent: String(index + 1) });
 }
 
-// grouped by kind of value, alphabetical within each group
+// grouped by kind of value (switches, targets, numbers, names and texts), alphabetical within each group
 export const carouselDefaults: CarouselOptions = {
-  // off unless asked for
-  adaptiveHeight: false,
-  autoplay: false,
-  centerMode: false,
-  dots: false,
-  fade: false,
-  focusOnChange: false,
-  focusOnSelect: false,
-  lazyLoad: false,
-  mobileFirst: false,
-  pauseOnDotsHover: false,
-  preventVertical: false,
-  rtl: false,
-  swipeToSlide: false,
-  variableWidth: false,
-  vertical: false,
-  verticalSwiping: false,
   // on unless turned off
   accessibility: true,
   arrows: true,
@@ -134,6 +117,32 @@ export const carouselDefaults: CarouselOptions = {
   appendDots: null,
   asNavFor: null,
   responsive: null,
+  // off unless asked for
+  adaptiveHeight: false,
+  autoplay: false,
+  centerMode: false,
+  dots: false,
+  fade: false,
+  focusOnChange: false,
+  focusOnSelect: false,
+  lazyLoad: false,
+  mobileFirst: false,
+  pauseOnDotsHover: false,
+  preventVertical: false,
+  rtl: false,
+  swipeToSlide: false,
+  variableWidth: false,
+  vertical: false,
+  verticalSwiping: false,
+  // numbers
+  autoplaySpeed: 3000,
+  edgeFriction: 0.35,
+  initialSlide: 0,
+  slidesToScroll: 1,
+  slidesToShow: 1,
+  speed: 300,
+  touchThreshold: 5,
+  zIndex: 1000,
   // names, selectors and texts
   activeClass: 'on',
   arrowsUpdate: 'disabled',
@@ -147,15 +156,7 @@ export const carouselDefaults: CarouselOptions = {
   prevArrow: '.ui_carousel_prev',
   respondTo: 'window',
   slide: '.ui_carousel_track > *',
-  // numbers
-  autoplaySpeed: 3000,
-  edgeFriction: 0.35,
-  initialSlide: 0,
-  slidesToScroll: 1,
-  slidesToShow: 1,
-  speed: 300,
-  touchThreshold: 5,
-  zIndex: 1000,
+  // the content of a generated dot
   customPaging: defaultPaging,
 };
 

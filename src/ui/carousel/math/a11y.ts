@@ -91,7 +91,8 @@ export function keyMessage(
   keyCode: number,
   options: Pick<CarouselOptions, 'accessibility' | 'rtl'>,
 ): 'previous' | 'next' | null {
-  if (!options.accessibility || (keyCode !== 37 && keyCode !== 39)) return null;
-  // the right arrow goes forward, and so does the left one right to left
-  return (keyCode === 39) !== options.rtl ? 'next' : 'previous';
+  if (!options.accessibility) return null;
+  if (keyCode === 37) return options.rtl ? 'next' : 'previous';
+  if (keyCode === 39) return options.rtl ? 'previous' : 'next';
+  return null;
 }
