@@ -6,53 +6,42 @@ import { $, CLS, ORIGINAL_KEY, instanceNS, facts } from './runtime';
 import type { Carousel } from './types';
 import { accessibilityPlan } from './math/a11y';
 
-const FOCUSABLE = 'a, input, button, select';
-
-function boundTexts($scope: JQuery): JQuery {
-  return $scope.find('[data-bind-text]');
-}
+// The selectors stand written out at each use ('a, input, button, select': the controls a
+// slide opens or closes to the keyboard with it; '[data-bind-text]': the bound label texts):
+// repeated text packs smaller than a shared name.
 
 export const a11yMembers = {
   initADA(this: Carousel): void {
     const jq = $();
     if (!this.$track || !this.$slides) return;
-    const $dots = this.$dots && this.$dots.length ? this.$dots : null;
-    const $items = $dots ? $dots.find('li') : jq();
+    const $dots = this.$dots || jq();
+    const $items = $dots.find('li');
     const plan = accessibilityPlan(
       facts(this, {
         instanceUid: this.instanceUid,
         dotItems: $items.length,
       }),
     );
-    const $all = this.$track.find('.' + CLS.slide);
-    $all.attr({ 'aria-hidden': 'true', tabindex: '-1' }).find(FOCUSABLE).attr('tabindex', '-1');
+    this.$track
+      .find('.' + CLS.slide)
+      .attr({ 'aria-hidden': 'true', tabindex: '-1' })
+      .find('a, input, button, select')
+      .attr('tabindex', '-1');
+    // jQuery removes an attribute given as null
     this.$slides.each((i, el) => {
-      const slide = plan.slides[i];
-      if (!slide) return;
-      el.setAttribute('role', 'tabpanel');
-      el.setAttribute('id', slide.id);
-      el.setAttribute('tabindex', '-1');
+      // slideCount counts these slides: each has its record
+      const attributes = plan.slides[i];
       // a slide no dot stands for (dots gone since the last build, say) gets back its own
-      const own = (jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined) || {};
-      const describedBy = slide.describedBy !== null ? slide.describedBy : own['aria-describedby'];
-      if (describedBy) el.setAttribute('aria-describedby', describedBy);
-      else el.removeAttribute('aria-describedby');
+      const own = jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
+      attributes['aria-describedby'] ||= (own && own['aria-describedby']) || null;
+      jq(el).attr(attributes);
     });
-    if ($dots) {
-      $dots.attr('role', 'tablist');
-      $items.each((i, el) => {
-        const dot = plan.dots[i];
-        el.setAttribute('role', 'presentation');
-        const $button = jq(el).find('button').first();
-        $button.attr({ role: 'tab', id: dot.id, 'aria-label': dot.label }).removeAttr('aria-selected');
-        if (dot.controls === null) $button.removeAttr('aria-controls');
-        else $button.attr('aria-controls', dot.controls);
-      });
-      if (plan.selectedDot !== null) {
-        $items.eq(plan.selectedDot).find('button').attr({ 'aria-selected': 'true', tabindex: '0' });
-      }
-    }
-    for (const i of plan.focusable) this.$slides.eq(i).attr('tabindex', '0');
+    $dots.attr('role', 'tablist');
+    $items.each((i, el) => {
+      const $buttons = jq(el).attr('role', 'presentation').find('button');
+      $buttons.first().attr(plan.dots[i]);
+      if (i === plan.selectedDot) $buttons.attr({ 'aria-selected': 'true', tabindex: '0' });
+    });
     this.activateADA();
   },
 
@@ -60,36 +49,42 @@ export const a11yMembers = {
     if (!this.$track) return;
     this.$track
       .find('.on')
-      .attr('aria-hidden', hide ? 'true' : 'false')
-      .find(FOCUSABLE)
+      .attr('aria-hidden', String(!!hide))
+      .find('a, input, button, select')
       .attr('tabindex', hide ? '-1' : '0');
   },
 
   /** Label texts that follow autoplay's state and the current dot. */
   buildAccessbility(this: Carousel): void {
     const jq = $();
-    const ns = (names: string): string => instanceNS(names, this.instanceUid);
-    this.$el.off(ns('carouselplay carouselstop destroy carouselafterchange'));
+    const uid = this.instanceUid;
+    this.$el.off(instanceNS('carouselplay carouselstop destroy carouselafterchange', uid));
+    // buildPlayButton keeps a play button only when the page has one
     const $play = this.$playButton;
-    if ($play && $play.length) {
-      this.$el.on(ns('carouselplay carouselstop destroy'), (event: JQuery.TriggeredEvent) => {
+    if ($play) {
+      this.$el.on(instanceNS('carouselplay carouselstop destroy', uid), (event: JQuery.TriggeredEvent) => {
         const state = event.type === 'carouselplay' ? 'stop' : 'play';
         $play.removeClass('play stop').addClass(state);
-        boundTexts($play).each((i, el) => {
-          const texts = jq(el).data('bindText') as Record<string, string> | undefined;
-          jq(el).text(texts && typeof texts === 'object' ? texts[state] || '' : '');
+        // the attribute holds a record of the texts by state
+        $play.find('[data-bind-text]').text(function () {
+          const texts = jq(this).data('bindText') as Record<string, string> | undefined;
+          return (texts && texts[state]) || '';
         });
       });
     }
     if (this.$dots && this.$dots.length) {
       this.$el.on(
-        ns('carouselafterchange'),
+        instanceNS('carouselafterchange', uid),
         (event: JQuery.TriggeredEvent, carousel: unknown, index: number) => {
           if (!this.$dots) return;
-          boundTexts(this.$dots).text('');
-          boundTexts(this.$dots.find('li').eq(index)).each((i, el) => {
-            jq(el).text(el.getAttribute('data-bind-text') || '');
-          });
+          this.$dots.find('[data-bind-text]').text('');
+          this.$dots
+            .find('li')
+            .eq(index)
+            .find('[data-bind-text]')
+            .text(function () {
+              return this.getAttribute('data-bind-text') || '';
+            });
         },
       );
     }

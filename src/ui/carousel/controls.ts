@@ -10,10 +10,9 @@ import { activeDotIndex, arrowStates } from './math/navigation';
 
 /** A page element named by an option: a selector is looked up, never parsed as markup. */
 export function pageTarget(target: unknown, fallback: JQuery<HTMLElement>): JQuery<HTMLElement> {
-  const jq = $();
-  if (target === null || target === undefined || target === '') return fallback;
-  if (typeof target === 'string') return jq(document).find(target) as JQuery<HTMLElement>;
-  return jq(target as HTMLElement);
+  if (!target) return fallback;
+  if (typeof target === 'string') return $()(document).find(target) as JQuery<HTMLElement>;
+  return $()(target as HTMLElement);
 }
 
 export const controlMembers = {
@@ -23,13 +22,12 @@ export const controlMembers = {
     const jq = $();
     const arrow = (option: string): JQuery<HTMLElement> =>
       (isMarkup(option) ? jq(option) : this.$el.find(option)) as JQuery<HTMLElement>;
-    this.$prevArrow = arrow(o.prevArrow).addClass(CLS.arrow);
-    this.$nextArrow = arrow(o.nextArrow).addClass(CLS.arrow);
-    const $both = this.$prevArrow.add(this.$nextArrow);
+    this.$prevArrow = arrow(o.prevArrow);
+    this.$nextArrow = arrow(o.nextArrow);
+    const $both = this.$prevArrow.add(this.$nextArrow).addClass(CLS.arrow);
     if ((this.slideCount || 0) > o.slidesToShow) {
       $both.removeClass(CLS.hidden).removeAttr('aria-hidden tabindex');
-      this._updateArrow(this.$prevArrow, true);
-      this._updateArrow(this.$nextArrow, true);
+      this._updateArrow($both, true);
       const $into = pageTarget(o.appendArrows, this.$el);
       if (isMarkup(o.prevArrow)) this.$prevArrow.prependTo($into);
       if (isMarkup(o.nextArrow)) this.$nextArrow.appendTo($into);
@@ -47,29 +45,30 @@ export const controlMembers = {
       return;
     }
     this.$el.addClass(CLS.dots);
-    const items = this.getDotCount() + 1;
-    const paged = (i: number): JQuery => jq('<li/>').append(o.customPaging(this, i));
+    // a generated item holds customPaging's content; a static container's items copy its template dot
+    let item = (i: number): JQuery => jq('<li/>').append(o.customPaging(this, i));
     let $dots: JQuery<HTMLElement>;
     if (o.dotsSelector) {
       $dots = this.$el.find(o.dotsSelector).first().show().addClass(CLS.static) as JQuery<HTMLElement>;
-      if ($dots.children().length || this.$templateDot) {
-        if (!this.$templateDot) this.$templateDot = $dots.children().first().clone(true);
-        const $template = this.$templateDot;
+      // the template dot is the first child, kept for later builds
+      const $template = this.$templateDot || $dots.children().first().clone(true);
+      if ($template.length) {
+        this.$templateDot = $template;
         $dots.empty();
         const title = o.carouselTitle || $template.find('.' + CLS.srOnly).text();
-        for (let i = 0; i < items; i++) {
-          const $dot = $template.clone(true).removeClass(o.activeClass);
-          $dot.find('.' + CLS.srOnly).text(dotLabel(title, i));
-          $dots.append($dot);
-        }
-      } else {
-        for (let i = 0; i < items; i++) $dots.append(paged(i));
+        item = (i) =>
+          $template
+            .clone(true)
+            .removeClass(o.activeClass)
+            .find('.' + CLS.srOnly)
+            .text(dotLabel(title, i))
+            .end();
       }
     } else {
       $dots = jq('<ul/>').addClass(o.dotsClass) as JQuery<HTMLElement>;
-      for (let i = 0; i < items; i++) $dots.append(paged(i));
-      $dots.appendTo(pageTarget(o.appendDots, this.$el));
     }
+    for (let i = 0, items = this.getDotCount() + 1; i < items; i++) $dots.append(item(i));
+    if (!o.dotsSelector) $dots.appendTo(pageTarget(o.appendDots, this.$el));
     this.$dots = $dots;
     $dots.find('li').first().addClass('on');
   },
@@ -80,43 +79,39 @@ export const controlMembers = {
     if (!$button.length) return;
     this.$playButton = $button;
     this.options.pauseOnHover = true;
-    if (!this.playHandler) {
-      this.playHandler = (event: JQuery.TriggeredEvent): void => {
+    const handler = (this.playHandler =
+      this.playHandler ||
+      ((event: JQuery.TriggeredEvent): void => {
         event.preventDefault();
         if (this.paused) this.play();
         else this.pause();
-      };
-    }
+      }));
     // bound once, whatever number of builds
-    $button.off('click', this.playHandler).on('click', this.playHandler);
+    $button.off('click', handler).on('click', handler);
   },
 
   updateArrows(this: Carousel): void {
     const states = arrowStates(facts(this));
     if (!states || !this.$prevArrow || !this.$nextArrow) return;
-    this._updateArrow(this.$prevArrow, true);
-    this._updateArrow(this.$nextArrow, true);
-    if (!states.prev) this._updateArrow(this.$prevArrow, false);
-    if (!states.next) this._updateArrow(this.$nextArrow, false);
+    this._updateArrow(this.$prevArrow, states.prev);
+    this._updateArrow(this.$nextArrow, states.next);
   },
 
-  /** Marks an arrow available or not, the way `arrowsUpdate` asks. */
-  _updateArrow(this: Carousel, $arrow: JQuery | null, available: boolean): void {
-    if (!$arrow || !$arrow.length) return;
+  /** Marks arrows available or not, the way `arrowsUpdate` asks. */
+  _updateArrow(this: Carousel, $arrow: JQuery, available: boolean): void {
     const mode = this.options.arrowsUpdate;
     if (mode === 'disabled') {
       $arrow
         .toggleClass(CLS.disabled, !available)
         .prop('disabled', !available)
-        .attr('aria-disabled', available ? 'false' : 'true');
+        .attr('aria-disabled', String(!available));
     } else if (mode === 'toggle') {
-      if (available) $arrow.show();
-      else $arrow.hide();
+      $arrow.toggle(available);
     }
   },
 
   updateDots(this: Carousel): void {
-    if (!this.$dots || !this.$dots.length) return;
+    if (!this.$dots) return;
     const o = this.options;
     const $items = this.$dots.find('li').removeClass(o.activeClass);
     $items.eq(activeDotIndex(this.currentSlide, o.slidesToScroll)).addClass(o.activeClass);

@@ -5,124 +5,119 @@
 import { $, CLS, facts } from './runtime';
 import type { Carousel } from './types';
 import { leadingCloneCount } from './math/clones';
-import { PROGRESSIVE_RETRY_DELAY, afterProgressiveFailure, lazyTargets } from './math/lazy';
+import { PROGRESSIVE_RETRY_DELAY, retriesAfterFailure, lazyTargets } from './math/lazy';
 
-interface LazySource {
-  src: string;
-  srcset: string | undefined;
-  sizes: string | undefined;
-}
+// Names stand written out at each use (repeated text packs smaller than a shared name): the
+// data flag 'ui_carousel_lazy' marks an image the on-demand loader is loading, and a loaded
+// image loses 'data-lazy data-srcset data-sizes'.
 
-const LAZY_ATTRS = 'data-lazy data-srcset data-sizes';
-
-function sourceOf(carousel: Carousel, img: HTMLImageElement): LazySource {
-  return {
-    src: img.getAttribute('data-lazy') || '',
-    srcset: img.getAttribute('data-srcset') || undefined,
-    sizes: img.getAttribute('data-sizes') || carousel.$el.attr('data-sizes') || undefined,
-  };
-}
-
-function applySource($img: JQuery, source: LazySource): void {
-  if (source.srcset) {
-    $img.attr('srcset', source.srcset);
-    if (source.sizes) $img.attr('sizes', source.sizes);
-  }
-  $img.attr('src', source.src);
-}
-
-function markFailed($img: JQuery): void {
-  $img.removeAttr('data-lazy').removeClass(CLS.loading).addClass(CLS.lazyError);
-}
-
-/** Loads a source in a detached image. */
-function probe(source: string, onLoad: () => void, onError: () => void): void {
+/**
+ * Loads an image's lazy source in a detached image. `loaded` gets the step that puts the
+ * source (with its source set) on the image and the announcement of the load; `failed`
+ * gets the step that marks the image failed and announces it.
+ */
+function loadSource(
+  carousel: Carousel,
+  $img: JQuery<HTMLImageElement>,
+  loaded: (show: () => void, report: () => void) => void,
+  failed: (fail: () => void) => void,
+): void {
+  const img = $img[0];
+  // both loaders take only images that have the attribute
+  const src = $img.attr('data-lazy') as string;
+  const srcset = $img.attr('data-srcset');
+  const sizes = $img.attr('data-sizes') || carousel.$el.attr('data-sizes');
   const image = document.createElement('img');
-  image.onload = onLoad;
-  image.onerror = onError;
-  image.src = source;
+  image.onload = () =>
+    loaded(
+      () => {
+        if (srcset) {
+          $img.attr('srcset', srcset);
+          if (sizes) $img.attr('sizes', sizes);
+        }
+        $img.attr('src', src);
+      },
+      () => carousel._triggerHandler('lazyloaded', [carousel, img, src]),
+    );
+  image.onerror = () =>
+    failed(() => {
+      $img.removeAttr('data-lazy').removeClass(CLS.loading).addClass(CLS.lazyError);
+      carousel._triggerHandler('lazyloaderror', [carousel, img, src]);
+    });
+  image.src = src;
 }
 
 export const lazyMembers = {
   lazyLoad(this: Carousel): void {
     const jq = $();
     if (!this.$track) return;
-    const o = this.options;
     const $all = this.$track.find('.' + CLS.slide);
-    const count = this.slideCount || 0;
-    const leading = leadingCloneCount(o, count);
+    const leading = leadingCloneCount(this.options, this.slideCount || 0);
     const positions = lazyTargets(
       facts(this, {
-        slideCount: count,
         elementCount: $all.length,
         leadingClones: leading,
-        trailingClones: Math.max(0, $all.length - leading - count),
+        trailingClones: Math.max(0, $all.length - leading - (this.slideCount || 0)),
       }),
     );
-    for (const p of positions) {
-      $all
-        .eq(p)
-        .find('img[data-lazy]')
-        .each((i, el) => this.loadLazyImage(jq(el) as JQuery<HTMLImageElement>));
-    }
-  },
-
-  /** One image of the on-demand loader, with its fade. */
-  loadLazyImage(this: Carousel, $img: JQuery<HTMLImageElement>): void {
-    const img = $img[0];
-    if (!img || img.getAttribute('data-lazy') === null || $img.data('ui_carousel_lazy')) return;
-    const source = sourceOf(this, img);
-    // a slide and its clone may hold the same image element's twin; each loads once
-    $img.data('ui_carousel_lazy', true);
-    probe(
-      source.src,
-      () => {
-        $img.animate({ opacity: 0 }, 100, () => {
-          applySource($img, source);
-          $img.animate({ opacity: 1 }, 200, () => {
-            $img.removeAttr(LAZY_ATTRS).removeClass(CLS.loading).removeData('ui_carousel_lazy');
-          });
-          this._triggerHandler('lazyloaded', [this, img, source.src]);
-        });
-      },
-      () => {
-        markFailed($img);
-        $img.removeData('ui_carousel_lazy');
-        this._triggerHandler('lazyloaderror', [this, img, source.src]);
-      },
-    );
+    $all
+      .filter((i) => positions.includes(i))
+      .find('img[data-lazy]')
+      .each((i, el) => {
+        const $img = jq(el) as JQuery<HTMLImageElement>;
+        // an image already loading (moves come faster than pictures) loads once
+        if ($img.data('ui_carousel_lazy')) return;
+        $img.data('ui_carousel_lazy', true);
+        loadSource(
+          this,
+          $img,
+          (show, report) => {
+            $img.animate({ opacity: 0 }, 100, () => {
+              show();
+              $img.animate({ opacity: 1 }, 200, () => {
+                $img
+                  .removeAttr('data-lazy data-srcset data-sizes')
+                  .removeClass(CLS.loading)
+                  .removeData('ui_carousel_lazy');
+              });
+              report();
+            });
+          },
+          (fail) => {
+            $img.removeData('ui_carousel_lazy');
+            fail();
+          },
+        );
+      });
   },
 
   progressiveLazyLoad(this: Carousel, attempt = 1): void {
     if (this.unbuilded) return;
-    const $pending = this.$el.find('img[data-lazy]');
-    if (!$pending.length) {
+    const $img = this.$el.find('img[data-lazy]').first() as JQuery<HTMLImageElement>;
+    if (!$img.length) {
       this._triggerHandler('allimagesloaded', [this]);
       return;
     }
-    const $img = $pending.first() as JQuery<HTMLImageElement>;
-    const img = $img[0];
-    const source = sourceOf(this, img);
-    probe(
-      source.src,
-      () => {
-        applySource($img, source);
-        $img.removeAttr(LAZY_ATTRS).removeClass(CLS.loading);
+    loadSource(
+      this,
+      $img,
+      (show, report) => {
+        show();
+        $img.removeAttr('data-lazy data-srcset data-sizes').removeClass(CLS.loading);
         if (this.options.adaptiveHeight) this.setPosition();
-        this._triggerHandler('lazyloaded', [this, img, source.src]);
+        report();
         this.progressiveLazyLoad();
       },
-      () => {
-        if (afterProgressiveFailure(attempt) === 'retry') {
+      (fail) => {
+        if (retriesAfterFailure(attempt)) {
           this.lazyRetryTimer = window.setTimeout(() => {
             this.lazyRetryTimer = null;
             this.progressiveLazyLoad(attempt + 1);
           }, PROGRESSIVE_RETRY_DELAY);
-          return;
+        } else {
+          fail();
+          this.progressiveLazyLoad();
         }
-        markFailed($img);
-        this._triggerHandler('lazyloaderror', [this, img, source.src]);
-        this.progressiveLazyLoad();
       },
     );
   },

@@ -95,65 +95,69 @@ export interface CarouselOptions<TCarousel = unknown> {
 
 /** The default dot: a button whose text is the dot's number counted from 1. */
 function defaultPaging(_carousel: unknown, index: number): Element {
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.textContent = String(index + 1);
-  return button;
+  return Object.assign(document.createElement('button'), { type: 'button', textContent: String(index + 1) });
 }
 
+// grouped by kind of value (switches, targets, numbers, names and texts), alphabetical within each group
 export const carouselDefaults: CarouselOptions = {
+  // on unless turned off
   accessibility: true,
-  activeClass: 'on',
-  adaptiveHeight: false,
+  arrows: true,
+  draggable: true,
+  infinite: true,
+  pauseOnFocus: true,
+  pauseOnHover: true,
+  swipe: true,
+  touchMove: true,
+  useCSS: true,
+  useTransform: true,
+  waitForAnimate: true,
+  // none given
   appendArrows: null,
   appendDots: null,
-  arrows: true,
-  arrowsUpdate: 'disabled',
   asNavFor: null,
+  responsive: null,
+  // off unless asked for
+  adaptiveHeight: false,
   autoplay: false,
-  autoplaySpeed: 3000,
-  carouselTitle: '',
   centerMode: false,
-  centerPadding: '50px',
-  cssEase: 'ease',
-  customPaging: defaultPaging,
   dots: false,
-  dotsClass: 'ui_carousel_dot_list',
-  dotsSelector: '',
-  draggable: true,
-  easing: 'swing',
-  edgeFriction: 0.35,
   fade: false,
   focusOnChange: false,
   focusOnSelect: false,
-  infinite: true,
-  initialSlide: 0,
   lazyLoad: false,
   mobileFirst: false,
-  nextArrow: '.ui_carousel_next',
   pauseOnDotsHover: false,
-  pauseOnFocus: true,
-  pauseOnHover: true,
   preventVertical: false,
-  prevArrow: '.ui_carousel_prev',
-  respondTo: 'window',
-  responsive: null,
   rtl: false,
-  slide: '.ui_carousel_track > *',
-  slidesToScroll: 1,
-  slidesToShow: 1,
-  speed: 300,
-  swipe: true,
   swipeToSlide: false,
-  touchMove: true,
-  touchThreshold: 5,
-  useCSS: true,
-  useTransform: true,
   variableWidth: false,
   vertical: false,
   verticalSwiping: false,
-  waitForAnimate: true,
+  // numbers
+  autoplaySpeed: 3000,
+  edgeFriction: 0.35,
+  initialSlide: 0,
+  slidesToScroll: 1,
+  slidesToShow: 1,
+  speed: 300,
+  touchThreshold: 5,
   zIndex: 1000,
+  // names, selectors and texts
+  activeClass: 'on',
+  arrowsUpdate: 'disabled',
+  carouselTitle: '',
+  centerPadding: '50px',
+  cssEase: 'ease',
+  dotsClass: 'ui_carousel_dot_list',
+  dotsSelector: '',
+  easing: 'swing',
+  nextArrow: '.ui_carousel_next',
+  prevArrow: '.ui_carousel_prev',
+  respondTo: 'window',
+  slide: '.ui_carousel_track > *',
+  // the content of a generated dot
+  customPaging: defaultPaging,
 };
 
 /**

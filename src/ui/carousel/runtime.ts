@@ -4,8 +4,8 @@
  */
 import type { Carousel, Options } from './types';
 
-let jq: JQueryStatic | null = null;
-let ns: MowaNamespace | null = null;
+let jq: JQueryStatic | undefined;
+let ns: MowaNamespace | undefined;
 
 /** Called once by the module factory, before the class is registered. */
 export function setRuntime($: JQueryStatic, mowa: MowaNamespace): void {
@@ -19,7 +19,7 @@ export function $(): JQueryStatic {
 }
 
 export function mowa(): MowaNamespace | null {
-  return ns;
+  return ns || null;
 }
 
 /** Namespace of the handlers on the list, arrows, dots and slides. */
@@ -27,42 +27,50 @@ export const EVENT_NS = 'carousel';
 
 /** Appends ".carousel" (or ".carousel-<uid>") to each name of a space-separated list. */
 export function withNS(names: string, uid?: number): string {
-  const suffix = '.' + EVENT_NS + (uid === undefined ? '' : '-' + uid);
-  return names
-    .split(' ')
-    .filter((name) => name !== '')
-    .map((name) => name + suffix)
-    .join(' ');
+  const suffix = uid === undefined ? '.carousel' : '.carousel-' + uid;
+  return names.replace(/\S+/g, (name) => name + suffix);
 }
 
 /** Window and document handlers carry the instance's own namespace, e.g. "resize.carousel-0". */
-export function instanceNS(names: string, uid: number): string {
-  return withNS(names, uid);
-}
+export const instanceNS: (names: string, uid: number) => string = withNS;
+
+/** Roles whose class is the class prefix followed by the role, e.g. "ui_carousel_slide". */
+type PrefixedRole =
+  | 'index'
+  | 'arrow'
+  | 'play'
+  | 'hidden'
+  | 'dots'
+  | 'slide'
+  | 'slider'
+  | 'cloned'
+  | 'track'
+  | 'list'
+  | 'loading'
+  | 'center'
+  | 'visible'
+  | 'current';
+const PREFIXED_ROLES =
+  'index arrow play hidden dots slide slider cloned track list loading center visible current';
 
 export const CLS = {
-  index: 'ui_carousel_index',
-  arrow: 'ui_carousel_arrow',
-  play: 'ui_carousel_play',
-  hidden: 'ui_carousel_hidden',
   disabled: 'disabled',
-  dots: 'ui_carousel_dots',
-  slide: 'ui_carousel_slide',
-  slider: 'ui_carousel_slider',
-  cloned: 'ui_carousel_cloned',
-  track: 'ui_carousel_track',
-  list: 'ui_carousel_list',
-  loading: 'ui_carousel_loading',
-  center: 'ui_carousel_center',
-  visible: 'ui_carousel_visible',
-  current: 'ui_carousel_current',
   srOnly: 'hide',
   static: 'ui_static',
   initialized: 'carousel-initialized',
   vertical: 'carousel-vertical',
   lazyError: 'carousel-lazyload-error',
   draggable: 'draggable',
-} as const;
+} as { readonly [R in PrefixedRole]: `ui_carousel_${R}` } & {
+  readonly disabled: 'disabled';
+  readonly srOnly: 'hide';
+  readonly static: 'ui_static';
+  readonly initialized: 'carousel-initialized';
+  readonly vertical: 'carousel-vertical';
+  readonly lazyError: 'carousel-lazyload-error';
+  readonly draggable: 'draggable';
+};
+for (const role of PREFIXED_ROLES.split(' ')) (CLS as Record<string, string>)[role] = 'ui_carousel_' + role;
 
 /** Attribute holding each slide's and clone's slide index. */
 export const INDEX_ATTR = 'data-ui_carousel_index';

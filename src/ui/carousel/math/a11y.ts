@@ -18,52 +18,67 @@ export interface AccessibilityInput extends Pick<
   dotItems: number;
 }
 
+/** Attributes of a real slide; a null reference means that no dot stands for it. */
+export interface SlideAttributes {
+  role: 'tabpanel';
+  id: string;
+  tabindex: '0' | '-1';
+  'aria-describedby': string | null;
+}
+
+/** Attributes of a dot item's first button; null ones are removed. */
+export interface DotAttributes {
+  role: 'tab';
+  id: string;
+  'aria-label': string;
+  'aria-selected': null;
+  'aria-controls': string | null;
+}
+
 export interface AccessibilityPlan {
-  groupCount: number;
   /** per real slide */
-  slides: Array<{ id: string; describedBy: string | null }>;
-  /** per dot item, for its first button */
-  dots: Array<{ id: string; controls: string | null; label: string }>;
-  /** dot item whose buttons are selected, or null */
-  selectedDot: number | null;
-  /** real slides that take tabindex 0 */
-  focusable: number[];
+  slides: SlideAttributes[];
+  /** per dot item */
+  dots: DotAttributes[];
+  /** position of the dot item whose buttons are selected; none is when no item stands there */
+  selectedDot: number;
 }
 
 export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan {
-  const { slideCount, instanceUid: uid } = input;
+  const { slideCount, dotItems } = input;
   const groupCount = Math.ceil(slideCount / input.slidesToShow);
   const controls = getNavigableIndexes(input).filter((i) => i >= 0 && i <= slideCount - 1);
+  // the slides in view take the keyboard focus
+  const focusable = sliceIndexes(slideCount, input.currentSlide, input.currentSlide + input.slidesToShow);
 
-  const slides = [];
+  // ids: "ui_carousel_slide" for a slide and "ui_carousel_slide-control" for a dot, followed by
+  // the instance id and the slide index or the dot position, digits run together
+  const slides: SlideAttributes[] = [];
   for (let i = 0; i < slideCount; i++) {
     const p = controls.indexOf(i);
     slides.push({
-      id: `ui_carousel_slide${uid}${i}`,
+      role: 'tabpanel',
+      id: `ui_carousel_slide${input.instanceUid}${i}`,
+      tabindex: focusable.includes(i) ? '0' : '-1',
       // only a dot that is there describes its slide: no dots, no reference to a missing id
-      describedBy: p >= 0 && p < input.dotItems ? `ui_carousel_slide-control${uid}${p}` : null,
+      'aria-describedby': p >= 0 && p < dotItems ? `ui_carousel_slide-control${input.instanceUid}${p}` : null,
     });
   }
 
-  const dots = [];
-  for (let i = 0; i < input.dotItems; i++) {
+  const dots: DotAttributes[] = [];
+  for (let i = 0; i < dotItems; i++) {
     dots.push({
-      id: `ui_carousel_slide-control${uid}${i}`,
+      role: 'tab',
+      id: `ui_carousel_slide-control${input.instanceUid}${i}`,
+      'aria-label': `${i + 1} of ${groupCount}`,
+      'aria-selected': null,
       // a dot without a slide to stand for controls nothing rather than a missing id
-      controls: i < controls.length ? `ui_carousel_slide${uid}${controls[i]}` : null,
-      label: `${i + 1} of ${groupCount}`,
+      'aria-controls': i < controls.length ? `ui_carousel_slide${input.instanceUid}${controls[i]}` : null,
     });
   }
 
   // the dot that updateDots marks for the current slide
-  const dot = activeDotIndex(input.currentSlide, input.slidesToScroll);
-  return {
-    groupCount,
-    slides,
-    dots,
-    selectedDot: dot >= 0 && dot < input.dotItems ? dot : null,
-    focusable: sliceIndexes(slideCount, input.currentSlide, input.currentSlide + input.slidesToShow),
-  };
+  return { slides, dots, selectedDot: activeDotIndex(input.currentSlide, input.slidesToScroll) };
 }
 
 /** The label of static dot `index`: its first "{{no}}" becomes the dot's number from 1. */

@@ -21,14 +21,14 @@ export interface LazyInput extends Pick<
 }
 
 /** The range [start, end) around the current slide; bounds may be fractional. */
-export function lazyRange(input: LazyInput): { start: number; end: number } {
+export function lazyRange(input: LazyInput): [start: number, end: number] {
   const { currentSlide: current, slidesToShow: show } = input;
   if (input.centerMode) {
-    if (input.infinite) {
-      const start = current + (show / 2 + 1);
-      return { start, end: start + show + 2 };
-    }
-    return { start: Math.max(0, current - (show / 2 + 1)), end: 2 + (show / 2 + 1) + current };
+    // half the view and one more slide on either side of the centred one
+    const half = show / 2 + 1;
+    return input.infinite
+      ? [current + half, current + half + show + 2]
+      : [Math.max(0, current - half), 2 + half + current];
   }
   let start = input.infinite ? show + current : current;
   let end = Math.ceil(start + show);
@@ -36,19 +36,20 @@ export function lazyRange(input: LazyInput): { start: number; end: number } {
     if (start > 0) start--;
     if (end <= input.slideCount) end++;
   }
-  return { start, end };
+  return [start, end];
 }
 
-/** Positions of the slide elements whose lazy images load now, in rising order. */
+/**
+ * Positions of the slide elements whose lazy images load now. A position may come more than
+ * once, and in no particular order.
+ */
 export function lazyTargets(input: LazyInput): number[] {
-  const { elementCount, slideCount, slidesToShow } = input;
-  const targets = new Set<number>();
+  const { elementCount, slideCount } = input;
+  const [start, end] = lazyRange(input);
+  const targets = sliceIndexes(elementCount, start, end);
   const add = (position: number | null): void => {
-    if (position !== null) targets.add(position);
+    if (position !== null) targets.push(position);
   };
-
-  const { start, end } = lazyRange(input);
-  sliceIndexes(elementCount, start, end).forEach(add);
 
   if (input.lazyLoad === 'anticipated') {
     // one more slide on each side per slide of a step; half a view's width is cut the way
@@ -64,25 +65,26 @@ export function lazyTargets(input: LazyInput): number[] {
     }
   }
 
-  if (slideCount <= slidesToShow) {
+  // At either end the copies of the slides in view load too, for the wrap that glides onto
+  // them: the clones ahead copy the last slides, the clones after start with the first.
+  const trailingStart = input.leadingClones + slideCount;
+  if (slideCount <= input.slidesToShow) {
     sliceIndexes(elementCount, 0).forEach(add);
-  } else {
-    // At either end the copies of the slides in view load too, for the wrap that glides onto
-    // them: the clones ahead copy the last slides, the clones after start with the first.
-    const leading = sliceIndexes(input.leadingClones, 0);
-    const trailing = sliceIndexes(input.trailingClones, 0).map((i) => i + input.leadingClones + slideCount);
-    if (input.currentSlide >= slideCount - slidesToShow) leading.slice(0, slidesToShow).forEach(add);
-    else if (input.currentSlide === 0) trailing.slice(0, slidesToShow).forEach(add);
+  } else if (input.currentSlide >= slideCount - input.slidesToShow) {
+    sliceIndexes(input.leadingClones, 0, input.slidesToShow).forEach(add);
+  } else if (input.currentSlide === 0) {
+    sliceIndexes(input.trailingClones, 0, input.slidesToShow).forEach((i) => add(i + trailingStart));
   }
-  return [...targets].sort((a, b) => a - b);
+  return targets;
 }
 
-/** Attempts the progressive loader makes on one image before it marks it failed. */
-export const PROGRESSIVE_ATTEMPTS = 3;
 /** Pause between two attempts on the same image (ms). */
 export const PROGRESSIVE_RETRY_DELAY = 500;
 
-/** After a failed attempt (counted from 1): try the same image again, or give it up. */
-export function afterProgressiveFailure(attempt: number): 'retry' | 'give-up' {
-  return attempt < PROGRESSIVE_ATTEMPTS ? 'retry' : 'give-up';
+/**
+ * Whether the image is tried again after failed attempt `attempt` (counted from 1): the
+ * progressive loader makes three attempts on one image before it marks it failed.
+ */
+export function retriesAfterFailure(attempt: number): boolean {
+  return attempt < 3;
 }

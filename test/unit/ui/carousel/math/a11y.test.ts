@@ -19,17 +19,23 @@ const seven: AccessibilityInput = {
 describe('accessibilityPlan', () => {
   it('ties each dot to the slide its step starts at and labels it within the groups', () => {
     const plan = accessibilityPlan(seven);
-    expect(plan.groupCount).toBe(3);
+    const dot = (i: number, controls: string) => ({
+      role: 'tab',
+      id: `ui_carousel_slide-control0${i}`,
+      'aria-label': `${i + 1} of 3`,
+      'aria-selected': null,
+      'aria-controls': controls,
+    });
     expect(plan.dots).toEqual([
-      { id: 'ui_carousel_slide-control00', controls: 'ui_carousel_slide00', label: '1 of 3' },
-      { id: 'ui_carousel_slide-control01', controls: 'ui_carousel_slide02', label: '2 of 3' },
-      { id: 'ui_carousel_slide-control02', controls: 'ui_carousel_slide04', label: '3 of 3' },
+      dot(0, 'ui_carousel_slide00'),
+      dot(1, 'ui_carousel_slide02'),
+      dot(2, 'ui_carousel_slide04'),
     ]);
   });
 
   it('describes the slides that start a step by their dot', () => {
     const plan = accessibilityPlan({ ...seven, instanceUid: 1, dotItems: 4 });
-    expect(plan.slides.map((slide) => slide.describedBy)).toEqual([
+    expect(plan.slides.map((slide) => slide['aria-describedby'])).toEqual([
       'ui_carousel_slide-control10',
       null,
       'ui_carousel_slide-control11',
@@ -39,6 +45,7 @@ describe('accessibilityPlan', () => {
       'ui_carousel_slide-control13',
     ]);
     expect(plan.slides[6].id).toBe('ui_carousel_slide16');
+    expect(plan.slides.every((slide) => slide.role === 'tabpanel')).toBe(true);
   });
 
   it.each([
@@ -59,7 +66,7 @@ describe('accessibilityPlan', () => {
     'with $dotItems dot items describes no slide by a dot that is not there',
     ({ dotItems, describedBy }) => {
       const plan = accessibilityPlan({ ...seven, dotItems });
-      expect(plan.slides.map((slide) => slide.describedBy)).toEqual(describedBy);
+      expect(plan.slides.map((slide) => slide['aria-describedby'])).toEqual(describedBy);
     },
   );
 
@@ -70,7 +77,11 @@ describe('accessibilityPlan', () => {
   ])(
     'at slide $currentSlide selects dot $selectedDot and opens slides $focusable',
     ({ currentSlide, selectedDot, focusable }) => {
-      expect(accessibilityPlan({ ...seven, currentSlide })).toMatchObject({ selectedDot, focusable });
+      const plan = accessibilityPlan({ ...seven, currentSlide });
+      // the selected dot is the item at that position, when there is one
+      expect(plan.dots[plan.selectedDot] ? plan.selectedDot : null).toBe(selectedDot);
+      expect(plan.slides.flatMap((slide, i) => (slide.tabindex === '0' ? [i] : []))).toEqual(focusable);
+      expect(plan.slides.filter((slide) => slide.tabindex === '-1')).toHaveLength(7 - focusable.length);
     },
   );
 
@@ -83,7 +94,7 @@ describe('accessibilityPlan', () => {
       slideCount: 3,
       dotItems: 3,
     });
-    expect(plan.dots.map((dot) => dot.controls)).toEqual([
+    expect(plan.dots.map((dot) => dot['aria-controls'])).toEqual([
       'ui_carousel_slide00',
       'ui_carousel_slide01',
       'ui_carousel_slide02',
@@ -91,17 +102,14 @@ describe('accessibilityPlan', () => {
   });
 
   it('lets a dot without a slide control nothing', () => {
-    expect(accessibilityPlan({ ...seven, dotItems: 5 }).dots[4].controls).toBeNull();
+    expect(accessibilityPlan({ ...seven, dotItems: 5 }).dots[4]['aria-controls']).toBeNull();
   });
 
   it('has nothing to mark without slides', () => {
-    expect(accessibilityPlan({ ...seven, slideCount: 0, dotItems: 0 })).toEqual({
-      groupCount: 0,
-      slides: [],
-      dots: [],
-      selectedDot: null,
-      focusable: [],
-    });
+    const plan = accessibilityPlan({ ...seven, slideCount: 0, dotItems: 0 });
+    expect(plan.slides).toEqual([]);
+    expect(plan.dots).toEqual([]);
+    expect(plan.dots[plan.selectedDot]).toBeUndefined();
   });
 });
 

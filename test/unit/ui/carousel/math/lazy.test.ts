@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
-  afterProgressiveFailure,
   lazyRange,
   lazyTargets,
+  retriesAfterFailure,
   type LazyInput,
 } from '../../../../../src/ui/carousel/math/lazy';
+
+/** The slide elements that load, each once, in rising order. */
+function loaded(input: LazyInput): number[] {
+  return [...new Set(lazyTargets(input))].sort((a, b) => a - b);
+}
 
 const finite: LazyInput = {
   centerMode: false,
@@ -30,50 +35,50 @@ const endless: LazyInput = {
 
 describe('lazyRange', () => {
   it.each([
-    { input: { ...finite, currentSlide: 2 }, range: { start: 2, end: 3 }, note: 'finite' },
+    { input: { ...finite, currentSlide: 2 }, range: [2, 3], note: 'finite' },
     {
       input: { ...endless, currentSlide: 2 },
-      range: { start: 3, end: 4 },
+      range: [3, 4],
       note: 'endless, past the clone ahead',
     },
     {
       input: { ...finite, fade: true, currentSlide: 2 },
-      range: { start: 1, end: 4 },
+      range: [1, 4],
       note: 'fade, one more each side',
     },
     {
       input: { ...finite, fade: true, currentSlide: 0 },
-      range: { start: 0, end: 2 },
+      range: [0, 2],
       note: 'fade at the first slide',
     },
     {
       input: { ...finite, fade: true, currentSlide: 4 },
-      range: { start: 3, end: 6 },
+      range: [3, 6],
       note: 'fade at the last slide',
     },
     {
       input: { ...finite, fade: true, currentSlide: 5 },
-      range: { start: 4, end: 6 },
+      range: [4, 6],
       note: 'fade past the end',
     },
     {
       input: { ...finite, slidesToShow: 2.5 },
-      range: { start: 0, end: 3 },
+      range: [0, 3],
       note: 'a fractional view, rounded up',
     },
     {
       input: { ...endless, centerMode: true, slidesToShow: 3 },
-      range: { start: 2.5, end: 7.5 },
+      range: [2.5, 7.5],
       note: 'endless centre mode',
     },
     {
       input: { ...finite, centerMode: true, slidesToShow: 3, currentSlide: 3 },
-      range: { start: 0.5, end: 7.5 },
+      range: [0.5, 7.5],
       note: 'finite centre mode',
     },
     {
       input: { ...finite, centerMode: true, slidesToShow: 3, currentSlide: 1 },
-      range: { start: 0, end: 5.5 },
+      range: [0, 5.5],
       note: 'finite centre mode near the start',
     },
   ])('$note: $range', ({ input, range }) => {
@@ -109,7 +114,7 @@ describe('lazyTargets', () => {
       note: 'endless centre mode at slide 0, with the copies of slides 0 to 2 after the last slide',
     },
   ])('$note: $targets', ({ input, targets }) => {
-    expect(lazyTargets(input)).toEqual(targets);
+    expect(loaded(input)).toEqual(targets);
   });
 
   describe('anticipated', () => {
@@ -131,7 +136,7 @@ describe('lazyTargets', () => {
       },
       { currentSlide: 8, targets: [6, 7, 8, 9], note: 'nothing past the last slide' },
     ])('at slide $currentSlide: $note', ({ currentSlide, targets }) => {
-      expect(lazyTargets({ ...ten, currentSlide })).toEqual(targets);
+      expect(loaded({ ...ten, currentSlide })).toEqual(targets);
     });
 
     it('widens a range with half-slide bounds by whole slides', () => {
@@ -145,17 +150,17 @@ describe('lazyTargets', () => {
         currentSlide: 5,
       };
       // the range [2.5, 9.5) is cut to [2, 9); the slides just outside it are 1 and 9
-      expect(lazyTargets(input)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      expect(loaded(input)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     });
   });
 });
 
-describe('afterProgressiveFailure', () => {
+describe('retriesAfterFailure', () => {
   it.each([
-    { attempt: 1, next: 'retry' },
-    { attempt: 2, next: 'retry' },
-    { attempt: 3, next: 'give-up' },
-  ])('after failed attempt $attempt: $next', ({ attempt, next }) => {
-    expect(afterProgressiveFailure(attempt)).toBe(next);
+    { attempt: 1, retry: true },
+    { attempt: 2, retry: true },
+    { attempt: 3, retry: false },
+  ])('after failed attempt $attempt: retry $retry', ({ attempt, retry }) => {
+    expect(retriesAfterFailure(attempt)).toBe(retry);
   });
 });
