@@ -63,6 +63,12 @@ export const internalNames = {
     'restingLeft',
     'srOnly',
     'lazyError',
+    'sync',
+    'dontAnimate',
+    'finishes',
+    'placeAt',
+    'boxes',
+    '$templateDot',
   ],
 };
 

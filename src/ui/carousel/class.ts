@@ -3,23 +3,21 @@
  * of every module, wired into one member record.
  */
 import type { Carousel } from './types';
-// The modules in the order that packs the bundle smallest under gzip (measured); the member
-// records are merged below in their own fixed order.
+import { carouselDefaults } from './options';
 import { createConstructionFields, createInitials, pickVisibilityNames, takeInstanceUid } from './state';
-import { swipeMembers } from './swipe';
-import { slideSetMembers } from './slide-set';
-import { animationMembers } from './animate';
-import { autoplayMembers } from './autoplay';
 import { layoutMembers } from './layout';
 import { buildMembers } from './build';
-import { navigationMembers } from './navigation';
-import { controlMembers } from './controls';
-import { breakpointMembers } from './breakpoints';
 import { teardownMembers } from './teardown';
+import { slideSetMembers } from './slide-set';
+import { navigationMembers } from './navigation';
+import { animationMembers } from './animate';
+import { autoplayMembers } from './autoplay';
+import { breakpointMembers } from './breakpoints';
 import { inputMembers } from './input';
-import { lazyMembers } from './lazy';
-import { carouselDefaults } from './options';
+import { swipeMembers } from './swipe';
 import { a11yMembers } from './a11y';
+import { lazyMembers } from './lazy';
+import { controlMembers } from './controls';
 
 /** Methods bound to the instance so that they can be passed as handlers and unbound by identity. */
 const BOUND = [
