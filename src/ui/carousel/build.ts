@@ -33,12 +33,16 @@ export const buildMembers = {
     if (o.fade) o.centerMode = false;
     const count = this.slideCount || 0;
     const plan = cloneIndexes(o, count);
-    // eq() counts a negative position from the end: index % count is the copied slide either way
+    // eq() counts a negative position from the end: index % count is the copied slide either way;
+    // a copy made while its slide's image loads carries no loading mark, so its own image loads
     const copy = (index: number): JQuery =>
       this.$slides!.eq(index % count)
         .clone(true)
         .attr({ id: '', [INDEX_ATTR]: index })
-        .addClass(CLS.cloned);
+        .addClass(CLS.cloned)
+        .find('img')
+        .removeData('ui_carousel_lazy')
+        .end();
     this.$track!.prepend(plan.before.map(copy))
       .append(plan.after.map(copy))
       .find(`.${CLS.cloned} [id]`)

@@ -57,6 +57,29 @@ test.describe('on-demand loading', () => {
   });
 });
 
+test('ondemand: a refresh while an image loads gives its copies at the ends an image that loads too', async ({
+  page,
+  consoleErrors,
+}) => {
+  // the first picture is held back until the carousel has been rebuilt around it
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let requested: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (requested = resolve));
+  await page.route('**/carousel-assets/pic-1.svg', async (route) => {
+    requested();
+    await released;
+    await route.continue();
+  });
+  await build(page, { lazyLoad: 'ondemand', infinite: true }, { lazy: pics });
+  await asked;
+  await call(page, 'refresh');
+  release();
+  await expect.poll(() => page.locator('#car img[data-name=img0][data-lazy]').count()).toBe(0);
+  expect(await page.locator('#car img[data-name=img0]').count()).toBeGreaterThan(1);
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('progressive loading', () => {
   test('images load one by one; a failing one is tried three times, 500 ms apart, then skipped', async ({
     page,
