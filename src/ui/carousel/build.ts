@@ -2,7 +2,7 @@
  * Build: init and the steps that put the carousel's markup on the page (slides, track,
  * list, clones, arrows, dots, play button) and show it once laid out.
  */
-import { $, CLS, INDEX_ATTR, ORIGINAL_KEY } from './runtime';
+import { $, CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY } from './runtime';
 import type { Carousel } from './types';
 import { cloneIndexes } from './math/clones';
 
@@ -41,7 +41,7 @@ export const buildMembers = {
         .attr({ id: '', [INDEX_ATTR]: index })
         .addClass(CLS.cloned)
         .find('img')
-        .removeData('ui_carousel_lazy')
+        .removeData(LOADING_KEY)
         .end();
     this.$track!.prepend(plan.before.map(copy))
       .append(plan.after.map(copy))
@@ -89,6 +89,39 @@ export const buildMembers = {
     if (o.draggable) $list.addClass(CLS.draggable);
   },
 
+  /** Rows of slides: with one row per group (the only layout offered) nothing is built. */
+  buildRows(this: Carousel): void {
+    if (this.rowCount <= 1) return;
+  },
+
+  /** The start of the load: the controls that will move the carousel wait hidden. */
+  startLoad(this: Carousel): void {
+    const o = this.options;
+    const moving = (this.slideCount || 0) > o.slidesToShow;
+    if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
+      this.$prevArrow.hide();
+      this.$nextArrow.hide();
+    }
+    if (o.dots && moving && this.$dots) this.$dots.hide();
+    this.$el.addClass(CLS.loading);
+  },
+
+  loadSlider(this: Carousel): void {
+    const o = this.options;
+    this.setPosition();
+    if (this.$track) this.$track.css('opacity', 1);
+    this.$el.removeClass(CLS.loading);
+    const moving = (this.slideCount || 0) > o.slidesToShow;
+    // undo only the hiding of startLoad, so a style sheet that hides an unavailable
+    // arrow keeps it hidden
+    if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
+      this.$prevArrow.css('display', '');
+      this.$nextArrow.css('display', '');
+    }
+    if (o.dots && moving && this.$dots) this.$dots.css('display', '');
+    if (o.lazyLoad === 'progressive') this.progressiveLazyLoad();
+  },
+
   init(this: Carousel, creation?: boolean): void {
     if (!this.$el.hasClass(CLS.initialized)) {
       this.$el.addClass(CLS.initialized);
@@ -96,30 +129,11 @@ export const buildMembers = {
       const list = (this as ViewListed).constructor._instances;
       if (list && list.indexOf(this) < 0) list.push(this);
       this.unbuilded = false;
-      // rows of slides: with one row per group (the only layout offered) none are built
+      this.buildRows();
       this.buildOut();
       this.setProps();
-      // the start of the load: the controls that will move the carousel wait hidden
-      const o = this.options;
-      let moving = (this.slideCount || 0) > o.slidesToShow;
-      if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
-        this.$prevArrow.hide();
-        this.$nextArrow.hide();
-      }
-      if (o.dots && moving && this.$dots) this.$dots.hide();
-      this.$el.addClass(CLS.loading);
-      this.setPosition();
-      if (this.$track) this.$track.css('opacity', 1);
-      this.$el.removeClass(CLS.loading);
-      // undo only the hiding above (the count compared again once laid out), so a style sheet that
-      // hides an unavailable arrow keeps it hidden
-      moving = (this.slideCount || 0) > o.slidesToShow;
-      if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
-        this.$prevArrow.css('display', '');
-        this.$nextArrow.css('display', '');
-      }
-      if (o.dots && moving && this.$dots) this.$dots.css('display', '');
-      if (o.lazyLoad === 'progressive') this.progressiveLazyLoad();
+      this.startLoad();
+      this.loadSlider();
       this.initializeEvents();
       this.updateArrows();
       this.updateDots();

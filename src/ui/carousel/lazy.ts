@@ -2,14 +2,13 @@
  * Lazy images: the on-demand loader for the slides around the current one, and the
  * progressive loader that loads every image in page order, retrying failures.
  */
-import { $, CLS, facts } from './runtime';
+import { $, CLS, LOADING_KEY, facts } from './runtime';
 import type { Carousel } from './types';
 import { leadingCloneCount } from './math/clones';
 import { PROGRESSIVE_RETRY_DELAY, retriesAfterFailure, lazyTargets } from './math/lazy';
 
-// Names stand written out at each use (repeated text packs smaller than a shared name): the
-// data flag 'ui_carousel_lazy' marks an image the on-demand loader is loading, and a loaded
-// image loses 'data-lazy data-srcset data-sizes'.
+// A loaded image loses 'data-lazy data-srcset data-sizes' (written out at each use: repeated text
+// packs smaller than a shared name).
 
 /**
  * Loads an image's lazy source in a detached image. `loaded` gets the step that puts the
@@ -66,8 +65,8 @@ export const lazyMembers = {
       .each((i, el) => {
         const $img = jq(el) as JQuery<HTMLImageElement>;
         // an image already loading (moves come faster than pictures) loads once
-        if ($img.data('ui_carousel_lazy')) return;
-        $img.data('ui_carousel_lazy', true);
+        if ($img.data(LOADING_KEY)) return;
+        $img.data(LOADING_KEY, true);
         loadSource(
           this,
           $img,
@@ -78,13 +77,13 @@ export const lazyMembers = {
                 $img
                   .removeAttr('data-lazy data-srcset data-sizes')
                   .removeClass(CLS.loading)
-                  .removeData('ui_carousel_lazy');
+                  .removeData(LOADING_KEY);
               });
               report();
             });
           },
           (fail) => {
-            $img.removeData('ui_carousel_lazy');
+            $img.removeData(LOADING_KEY);
             fail();
           },
         );

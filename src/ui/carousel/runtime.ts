@@ -34,48 +34,36 @@ export function withNS(names: string, uid?: number): string {
 /** Window and document handlers carry the instance's own namespace, e.g. "resize.carousel-0". */
 export const instanceNS: (names: string, uid: number) => string = withNS;
 
-/** Roles whose class is the class prefix followed by the role, e.g. "ui_carousel_slide". */
-type PrefixedRole =
-  | 'index'
-  | 'arrow'
-  | 'play'
-  | 'hidden'
-  | 'dots'
-  | 'slide'
-  | 'slider'
-  | 'cloned'
-  | 'track'
-  | 'list'
-  | 'loading'
-  | 'center'
-  | 'visible'
-  | 'current';
-const PREFIXED_ROLES =
-  'index arrow play hidden dots slide slider cloned track list loading center visible current';
-
 export const CLS = {
+  index: 'ui_carousel_index',
+  arrow: 'ui_carousel_arrow',
+  play: 'ui_carousel_play',
+  hidden: 'ui_carousel_hidden',
   disabled: 'disabled',
+  dots: 'ui_carousel_dots',
+  slide: 'ui_carousel_slide',
+  slider: 'ui_carousel_slider',
+  cloned: 'ui_carousel_cloned',
+  track: 'ui_carousel_track',
+  list: 'ui_carousel_list',
+  loading: 'ui_carousel_loading',
+  center: 'ui_carousel_center',
+  visible: 'ui_carousel_visible',
+  current: 'ui_carousel_current',
   srOnly: 'hide',
   static: 'ui_static',
   initialized: 'carousel-initialized',
   vertical: 'carousel-vertical',
   lazyError: 'carousel-lazyload-error',
   draggable: 'draggable',
-} as { readonly [R in PrefixedRole]: `ui_carousel_${R}` } & {
-  readonly disabled: 'disabled';
-  readonly srOnly: 'hide';
-  readonly static: 'ui_static';
-  readonly initialized: 'carousel-initialized';
-  readonly vertical: 'carousel-vertical';
-  readonly lazyError: 'carousel-lazyload-error';
-  readonly draggable: 'draggable';
-};
-for (const role of PREFIXED_ROLES.split(' ')) (CLS as Record<string, string>)[role] = 'ui_carousel_' + role;
+} as const;
 
 /** Attribute holding each slide's and clone's slide index. */
 export const INDEX_ATTR = 'data-ui_carousel_index';
 /** Data key of a slide's attributes as they stood before the build. */
 export const ORIGINAL_KEY = 'ui_carousel_original';
+/** Data flag of an image the on-demand loader is loading. */
+export const LOADING_KEY = 'ui_carousel_lazy';
 
 /**
  * The options with the instance's counts and sizes, as the arithmetic reads them, and the

@@ -39,21 +39,19 @@ export const teardownMembers = {
       if (this.$dots.hasClass(CLS.static)) this.$dots.empty().removeClass(CLS.static);
       else this.$dots.remove();
     }
-    // (class lists written out: CLS.disabled, arrow and hidden; below CLS.slider, initialized, dots
-    // and vertical, and CLS.static and draggable)
     if (this.$prevArrow && this.$nextArrow) {
       this.$prevArrow
         .add(this.$nextArrow)
-        .removeClass('disabled ui_carousel_arrow ui_carousel_hidden')
+        .removeClass(`${CLS.disabled} ${CLS.arrow} ${CLS.hidden}`)
         .prop('disabled', false)
         .removeAttr('aria-hidden aria-disabled tabindex')
         .css('display', '');
     }
     if (this.$prevArrow && isMarkup(this.options.prevArrow)) this.$prevArrow.remove();
     if (this.$nextArrow && isMarkup(this.options.nextArrow)) this.$nextArrow.remove();
-    // rows of slides were never built (one row per group): nothing to take apart
     this.cleanUpSlides();
-    this.$el.removeClass('ui_carousel_slider carousel-initialized ui_carousel_dots carousel-vertical');
+    this.cleanUpRows();
+    this.$el.removeClass(`${CLS.slider} ${CLS.initialized} ${CLS.dots} ${CLS.vertical}`);
     this.unbuilded = true;
     // class and style attributes that the teardown left empty go, so the markup reads as before
     for (const $set of [this.$el, this.$prevArrow, this.$nextArrow]) {
@@ -86,13 +84,18 @@ export const teardownMembers = {
       if (!$part) continue;
       if ($part.hasClass(CLS.static)) {
         restoreOriginal($part[0]);
-        $part.removeClass('ui_static draggable');
+        $part.removeClass(`${CLS.static} ${CLS.draggable}`);
       } else if ($part.parent().length) {
         const $children = $part.children();
         if ($children.length) $children.unwrap();
         else $part.remove();
       }
     }
+  },
+
+  /** Rows of slides are taken apart; with one row per group none were built. */
+  cleanUpRows(this: Carousel): void {
+    if (this.rowCount <= 1) return;
   },
 
   unload(this: Carousel): void {
@@ -156,7 +159,8 @@ export const teardownMembers = {
   release(this: Carousel): void {
     const jq = $();
     const list = (this as ViewListed).constructor._instances;
-    if (list && list.indexOf(this) >= 0) list.splice(list.indexOf(this), 1);
+    const at = list ? list.indexOf(this) : -1;
+    if (list && at >= 0) list.splice(at, 1);
     // the play button's click carries no namespace: it goes by identity
     if (this.playHandler) jq('.' + CLS.play).off('click', this.playHandler);
     // the instance's own namespace, and the view's once the view was made
