@@ -30,6 +30,16 @@ export const budgets = [
   },
   { name: 'carousel module ui/carousel.js', files: ['learning_2019/js/ui/carousel.js'], limitKb: 12 },
   {
+    name: 'common UI and site scripts (mowa.common-ui.js, site.js)',
+    files: ['learning_2019/js/mowa.common-ui.js', 'learning_2019/js/site.js'],
+    limitKb: 15,
+  },
+  {
+    name: 'timeline and gesture modules (ui/timeline.js, helper/gesture.js)',
+    files: ['learning_2019/js/ui/timeline.js', 'learning_2019/js/helper/gesture.js'],
+    limitKb: 6,
+  },
+  {
     name: 'introduction guide (learning.html with its pictures, stylesheets and scripts)',
     files: [
       'learning_2019/learning.html',

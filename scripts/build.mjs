@@ -13,8 +13,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(root, 'dist');
 const libs = 'learning_2019/js/libs';
 
-// Shipped scripts: source entry -> path inside dist/. An entry whose source does not exist yet
-// is skipped, so a component appears in the build the moment its entry is written.
+// Shipped scripts: source entry -> path inside dist/. Every entry must exist: a missing source
+// fails the build with its name.
 export const scriptEntries = [
   { src: 'src/bill/makebill.ts', out: 'template/A0001/TEMPLATE_PATH/makebill.js' },
   { src: 'src/bill/event.ts', out: 'template/A0001/TEMPLATE_PATH/event.js' },
@@ -72,22 +72,25 @@ function checkShortNames(src, cache) {
 }
 
 async function buildScripts() {
-  const jobs = scriptEntries
-    .filter((entry) => fs.existsSync(path.join(root, entry.src)))
-    .map(async (entry) => {
+  const missing = scriptEntries.filter((entry) => !fs.existsSync(path.join(root, entry.src)));
+  if (missing.length)
+    throw new Error(`missing sources of shipped scripts: ${missing.map((entry) => entry.src).join(', ')}`);
+  const jobs = scriptEntries.map(async (entry) => {
       const options = {
         ...common,
         entryPoints: [path.join(root, entry.src)],
         outfile: path.join(dist, entry.out),
       };
       if (entry.banner) options.banner = { js: await minifiedBanner(entry.banner) };
+      // Members marked internal by a trailing "_" are shortened in every bundle; the carousel
+      // also lists older internal names of its own.
       const internal = internalNames[entry.src];
-      if (internal) {
-        options.mangleProps = new RegExp(`^(${internal.map(escapeRegExp).join('|')})$`);
-        options.mangleCache = Object.fromEntries(inheritedNames.map((name) => [name, false]));
-      }
+      options.mangleProps = internal
+        ? new RegExp(`^(${internal.map(escapeRegExp).join('|')})$|_$`)
+        : /_$/;
+      options.mangleCache = Object.fromEntries(inheritedNames.map((name) => [name, false]));
       const result = await esbuild.build(options);
-      if (internal) checkShortNames(entry.src, result.mangleCache);
+      checkShortNames(entry.src, result.mangleCache);
     });
   await Promise.all(jobs);
 }

@@ -1,0 +1,2 @@
+// The module `ui/accordion` (being written).
+export {};

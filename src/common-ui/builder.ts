@@ -1,0 +1,2 @@
+// The element-set method `buildCommonUI` (being written).
+export {};

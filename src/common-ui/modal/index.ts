@@ -1,0 +1,2 @@
+// The module `ui/modal` (being written).
+export {};

@@ -1,0 +1,2 @@
+// The module `ui/tab` (being written).
+export {};

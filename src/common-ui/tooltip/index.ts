@@ -1,0 +1,2 @@
+// The module `ui/tooltip` (being written).
+export {};

@@ -1,0 +1,2 @@
+// The module `helper/gesture` (being written).
+export {};

@@ -1,0 +1,2 @@
+// The site script and its page global `site` (being written).
+export {};

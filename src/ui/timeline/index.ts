@@ -1,0 +1,2 @@
+// The module `ui/timeline` (being written).
+export {};
