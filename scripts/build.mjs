@@ -76,22 +76,20 @@ async function buildScripts() {
   if (missing.length)
     throw new Error(`missing sources of shipped scripts: ${missing.map((entry) => entry.src).join(', ')}`);
   const jobs = scriptEntries.map(async (entry) => {
-      const options = {
-        ...common,
-        entryPoints: [path.join(root, entry.src)],
-        outfile: path.join(dist, entry.out),
-      };
-      if (entry.banner) options.banner = { js: await minifiedBanner(entry.banner) };
-      // Members marked internal by a trailing "_" are shortened in every bundle; the carousel
-      // also lists older internal names of its own.
-      const internal = internalNames[entry.src];
-      options.mangleProps = internal
-        ? new RegExp(`^(${internal.map(escapeRegExp).join('|')})$|_$`)
-        : /_$/;
-      options.mangleCache = Object.fromEntries(inheritedNames.map((name) => [name, false]));
-      const result = await esbuild.build(options);
-      checkShortNames(entry.src, result.mangleCache);
-    });
+    const options = {
+      ...common,
+      entryPoints: [path.join(root, entry.src)],
+      outfile: path.join(dist, entry.out),
+    };
+    if (entry.banner) options.banner = { js: await minifiedBanner(entry.banner) };
+    // Members marked internal by a trailing "_" are shortened in every bundle; the carousel
+    // also lists older internal names of its own.
+    const internal = internalNames[entry.src];
+    options.mangleProps = internal ? new RegExp(`^(${internal.map(escapeRegExp).join('|')})$|_$`) : /_$/;
+    options.mangleCache = Object.fromEntries(inheritedNames.map((name) => [name, false]));
+    const result = await esbuild.build(options);
+    checkShortNames(entry.src, result.mangleCache);
+  });
   await Promise.all(jobs);
 }
 
