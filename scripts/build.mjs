@@ -71,6 +71,8 @@ function checkShortNames(src, cache) {
     throw new Error(`${src}: shortened names clash with inherited members: ${clash.join(' ')}`);
 }
 
+const internalMark = /[A-Za-z0-9$]_$/;
+
 async function buildScripts() {
   const missing = scriptEntries.filter((entry) => !fs.existsSync(path.join(root, entry.src)));
   if (missing.length)
@@ -82,10 +84,12 @@ async function buildScripts() {
       outfile: path.join(dist, entry.out),
     };
     if (entry.banner) options.banner = { js: await minifiedBanner(entry.banner) };
-    // Members marked internal by a trailing "_" are shortened in every bundle; the carousel
-    // also lists older internal names of its own.
+    // Members marked internal by a trailing "_" (after a letter or digit, so that a global named
+    // "_" keeps its name) are shortened in every bundle; the carousel also lists its own.
     const internal = internalNames[entry.src];
-    options.mangleProps = internal ? new RegExp(`^(${internal.map(escapeRegExp).join('|')})$|_$`) : /_$/;
+    options.mangleProps = internal
+      ? new RegExp(`^(${internal.map(escapeRegExp).join('|')})$|${internalMark.source}`)
+      : internalMark;
     options.mangleCache = Object.fromEntries(inheritedNames.map((name) => [name, false]));
     const result = await esbuild.build(options);
     checkShortNames(entry.src, result.mangleCache);
