@@ -1,0 +1,28 @@
+// The gesture helper as its own modules see it: the public view with its press state.
+import type { Point } from './rules';
+
+/** Press state; kept apart from the options so that the minifier may shorten it. */
+export interface PressState {
+  /** The press position, until the release. */
+  startPoint_: Point | null;
+  /** The last press position, until the next press (the click rule reads it). */
+  pressPoint_: Point | null;
+  swiping_: boolean;
+  scrolling_: boolean;
+  /** The native move last handled: a move heard on the element is heard again on the container. */
+  lastMove_: unknown;
+  /** Where this press listens for moves and releases. */
+  $container_?: JQuery<Element | Document>;
+}
+
+export type Gesture = MowaViewSelf &
+  PressState & {
+    options: MowaGestureOptions;
+    _triggerHandler(type: string | JQuery.Event, data?: unknown): unknown;
+  };
+
+/** What the helper takes from the module loader: the DOM library and the pointer rule. */
+export interface GestureRuntime {
+  $: JQueryStatic;
+  point(event: MowaAnyEvent, kind?: string): Point;
+}
