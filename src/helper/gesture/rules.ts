@@ -75,5 +75,8 @@ export function releaseOutcome(
   const sideways = direction === 'left' || direction === 'right';
   const upright = direction === 'up' || direction === 'down';
   const counts = (sideways && farX && axes.horizontal) || (upright && farY && axes.vertical);
-  return { type: farX || farY ? 'end' : 'cancel', direction: counts ? (direction as ReleaseOutcome['direction']) : null };
+  return {
+    type: farX || farY ? 'end' : 'cancel',
+    direction: counts ? (direction as ReleaseOutcome['direction']) : null,
+  };
 }
