@@ -128,3 +128,12 @@ export async function armScrollEnd(page: Page): Promise<void> {
 export async function scrollRest(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { scrollRest: Promise<number> }).scrollRest);
 }
+
+/** Points on a line, `steps` of them after the start. */
+export function line(from: Point, to: Point, steps = 8): Point[] {
+  const points = [from];
+  for (let i = 1; i <= steps; i++) {
+    points.push({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  }
+  return points;
+}
