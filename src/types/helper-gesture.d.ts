@@ -21,7 +21,10 @@ interface MowaGestureRecord {
   direction?: MowaGestureDirection;
 }
 
-/** A per-type callback; false from a start or move callback keeps that start or move from happening. */
+/**
+ * A per-type callback, called with the helper as `this`; false from a start or move callback keeps
+ * that start or move from happening (when no `gesture` callback runs after it).
+ */
 type MowaGestureCallback = (this: MowaGesture, record: MowaGestureRecord) => unknown;
 
 interface MowaGestureOptions extends MowaViewOptions {
@@ -31,7 +34,7 @@ interface MowaGestureOptions extends MowaViewOptions {
   threshold?: number;
   /** The swipe axis ("horizontal"); any other value keeps every swipe from starting. */
   direction?: 'horizontal' | 'vertical' | 'both';
-  /** Called after the per-type callback, with the type and the record. */
+  /** Called after the per-type callback, with the type and the record; its result counts instead. */
   gesture?: ((this: MowaGesture, type: MowaGestureType, record: MowaGestureRecord) => unknown) | null;
   gesturestart?: MowaGestureCallback | null;
   gesturemove?: MowaGestureCallback | null;

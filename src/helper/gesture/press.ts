@@ -6,7 +6,7 @@ import type { Gesture, GestureRuntime } from './types';
 
 const PRESSES = 'mousedown touchstart';
 const MOVES = 'mousemove touchmove';
-// "mousecancel" is no platform event; it is listened to for engines that raise it.
+// "mousecancel" is no standard event: a page that raises it itself ends the press with it.
 const RELEASES = 'mouseup mousecancel touchend touchcancel';
 /** Links and buttons whose clicks a swipe must not follow. */
 const CLICKABLE = 'a, button';
@@ -23,7 +23,11 @@ const diffOf = (start: Point, end: Point): Point => ({ x: end.x - start.x, y: en
 export function pressMembers({ $, point }: GestureRuntime) {
   const report = createReport($);
 
-  /** A text is looked up in the document only (markup never becomes elements); nothing found: the document. */
+  /**
+   * A text is looked up in the document only (markup never becomes elements). Only event targets
+   * count: a record or number read from a data- attribute would never hear a release. Nothing
+   * left: the document.
+   */
   function containerOf(view: Gesture): JQuery<Element | Document> {
     const given = view.options.container;
     let found: JQuery<Element | Document>;
@@ -32,6 +36,7 @@ export function pressMembers({ $, point }: GestureRuntime) {
     } catch {
       found = $();
     }
+    found = found.filter((_, target) => !!target && typeof target.addEventListener === 'function');
     return found.length ? found : $(document);
   }
 

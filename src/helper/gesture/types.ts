@@ -1,7 +1,7 @@
 // The gesture helper as its own modules see it: the public view with its press state.
 import type { Point } from './rules';
 
-/** Press state; kept apart from the options so that the minifier may shorten it. */
+/** Press state: internal, so its names end in "_" for the build to shorten. */
 export interface PressState {
   /** The press position, until the release. */
   startPoint_: Point | null;
@@ -15,11 +15,7 @@ export interface PressState {
   $container_?: JQuery<Element | Document>;
 }
 
-export type Gesture = MowaViewSelf &
-  PressState & {
-    options: MowaGestureOptions;
-    _triggerHandler(type: string | JQuery.Event, data?: unknown): unknown;
-  };
+export type Gesture = MowaViewSelf & PressState & { options: MowaGestureOptions };
 
 /** What the helper takes from the module loader: the DOM library and the pointer rule. */
 export interface GestureRuntime {

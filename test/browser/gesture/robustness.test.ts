@@ -216,6 +216,13 @@ test.describe('hostile options from data- attributes', () => {
       { 'data-container': '#[' },
       ['gesturestart', 'gesturemove', 'gesturemove', 'gestureend', 'gestureleft'],
     ],
+    ...['{"a":1}', '{"__proto__":{"length":1}}', '[1,2]', '5', 'null'].map(
+      (value): [string, Record<string, string>, string[]] => [
+        `a container read as ${value} falls back to the document`,
+        { 'data-container': value },
+        ['gesturestart', 'gesturemove', 'gesturemove', 'gestureend', 'gestureleft'],
+      ],
+    ),
     [
       'a threshold that is no number counts no swipe as far',
       { 'data-threshold': 'far' },
@@ -234,6 +241,7 @@ test.describe('hostile options from data- attributes', () => {
       await mousePath(page, pts([200, 150], [170, 150], [100, 150]));
       expect(await eventTypes(page)).toEqual(events);
       expect(await page.evaluate(() => (window as unknown as { hit?: number }).hit)).toBeUndefined();
+      expect((await handlers(page)).document, 'the release ended the press').toEqual({ click: 1 });
     });
   }
 });
