@@ -69,6 +69,17 @@ test.describe('tooltip', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a fade cut short by leaving leaves the next showing fully opaque', async ({ page }) => {
+    await page.hover('#middle');
+    await page.clock.runFor(500 + 60);
+    await expect(box(page)).toBeVisible();
+    await page.mouse.move(350, 630);
+    await expect(box(page)).toBeHidden();
+    await page.hover('#middle');
+    await page.clock.runFor(500 + FADE);
+    await expect(box(page)).toHaveCSS('opacity', '1');
+  });
+
   test('a title with an ampersand and markup is shown exactly, as text', async ({ page }) => {
     await page.hover('#special');
     await page.clock.runFor(500 + FADE);
