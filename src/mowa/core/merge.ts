@@ -1,11 +1,9 @@
 // Merging (shallow or deep) and deep copying.
 import { each } from './iterate';
 import { isPlainObject } from './kinds';
+import { PROTO_KEY } from './paths';
 
 type Members = Record<string, unknown>;
-
-/** A member name that would reach the record's prototype instead of the record. */
-const PROTO_KEY = '__proto__';
 
 const hasOwnProperty = Object.prototype.hasOwnProperty;
 

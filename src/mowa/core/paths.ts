@@ -1,4 +1,7 @@
-// Member names that a dotted path of outside origin must not name.
+// Member names that lead from a record to what the whole page shares.
+
+/** Assigning a member of this name sets the record's prototype instead of a field: merges and readers skip it. */
+export const PROTO_KEY = '__proto__';
 
 /**
  * "__proto__" leads from a record to its prototype, "constructor" to its class and "prototype"

@@ -1,5 +1,6 @@
 import { hasOwn, isPlainObject } from '../core/kinds';
 import { extend } from '../core/merge';
+import { PROTO_KEY } from '../core/paths';
 import { builtInLocales } from './labels';
 import { lookupLabel, type PlaceholderFormat } from './lookup';
 
@@ -9,7 +10,7 @@ export function buildTables(pageTables: unknown): Record<string, MowaLabelTable>
   if (isPlainObject(pageTables)) {
     for (const locale of Object.keys(pageTables)) {
       // a page locale named "__proto__" would become the prototype of the tables
-      if (locale !== '__proto__') tables[locale] = pageTables[locale] as MowaLabelTable;
+      if (locale !== PROTO_KEY) tables[locale] = pageTables[locale] as MowaLabelTable;
     }
   }
   const builtIn = builtInLocales();

@@ -1,7 +1,5 @@
 // Query texts read into records: ?a=1&b=x+y gives {a: "1", b: "x y"}.
-
-/** Assigning this key would set the record's prototype (to nothing, as the value is a text). */
-const PROTO_KEY = '__proto__';
+import { PROTO_KEY } from '../core/paths';
 
 /**
  * One leading "?" is dropped; each "&" piece gives key = value (percent-decoded, "+" in the value

@@ -35,7 +35,7 @@ describe('stripScripts', () => {
 });
 
 /** Whether a text still holds what a browser would read as the start of a tag. */
-const TAG_START = /<[A-Za-z\/!?]/;
+const TAG_START = /<[A-Za-z/!?]/;
 /** Whether a text still holds a script start as stripScripts reads one. */
 const SCRIPT_START = /<script[^A-Za-z0-9_]/i;
 
