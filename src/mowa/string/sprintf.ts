@@ -133,7 +133,10 @@ export function sprintf(str: string, ...args: unknown[]): string {
       at = text.indexOf('%', at + 1);
       continue;
     }
-    if (directive.width !== null && beyondSizeLimit((widths += directive.width))) return '';
+    if (directive.width !== null) {
+      widths += directive.width;
+      if (beyondSizeLimit(widths)) return '';
+    }
     const index = directive.argNumber > 0 ? directive.argNumber - 1 : next++;
     out += text.slice(last, at) + (index < args.length ? convert(directive, args[index]) : '');
     last = directive.end;

@@ -68,12 +68,15 @@ function endsWithInsensitive(codes: readonly number[], end: number, word: string
   return true;
 }
 
+/** Whether the text holds "<script" followed by a character that is no word character. */
 function hasScriptStart(text: string): boolean {
+  const after = SCRIPT_START.length;
   for (let at = text.indexOf('<'); at >= 0; at = text.indexOf('<', at + 1)) {
+    const next = at + after;
     if (
-      startsWithInsensitive(text, at, SCRIPT_START) &&
-      at + 7 < text.length &&
-      !isWordCode(text.charCodeAt(at + 7))
+      next < text.length &&
+      !isWordCode(text.charCodeAt(next)) &&
+      startsWithInsensitive(text, at, SCRIPT_START)
     )
       return true;
   }
@@ -106,11 +109,12 @@ export function stripScripts(value: unknown): string {
     kept.push(code);
     const length = kept.length;
     if (open < 0) {
-      if (!isWordCode(code) && endsWithInsensitive(kept, length - 1, SCRIPT_START)) open = length - 8;
+      if (!isWordCode(code) && endsWithInsensitive(kept, length - 1, SCRIPT_START))
+        open = length - 1 - SCRIPT_START.length;
     } else if (code === 62 && endsWithInsensitive(kept, length, SCRIPT_END)) {
+      // the block goes; a start that the texts around it form is found as its last character comes
       kept.length = open;
       open = -1;
-      // the closing ">" may complete a start that the removal has joined
     }
   }
   if (open >= 0) kept.length = open;
