@@ -11,11 +11,14 @@ interface MowaCookieOptions {
 interface MowaCookie {
   /** Options under every write; {path: ""} at start. */
   defaults: MowaCookieOptions;
-  /** Writes one cookie with its value percent-encoded. */
+  /**
+   * Writes one cookie with its value percent-encoded. Throws when the name is not a cookie token
+   * or a `path` or `domain` holds ";" or a control character, as those would add attributes.
+   */
   set(name: string, value: unknown, options?: MowaCookieOptions): void;
   /** Writes every field of the record as a cookie, all with the same options. */
   set(cookies: Record<string, unknown>, options?: MowaCookieOptions): void;
-  /** The decoded value, or the empty text when there is no such cookie. */
+  /** The decoded value, or the empty text when there is no such cookie (or the name is no cookie token). */
   get(name: string): string;
   /** Expires the cookie of the current path and host; a list or a record names several. */
   remove(name: string | readonly string[] | Record<string, unknown>): void;

@@ -1,7 +1,7 @@
 // Public types of the number collection `mowa.number` and the alias `mowa.comma`.
 
 interface MowaNumber {
-  /** `value` in exactly `size` places (default 2), filled in front with `ch` (default "0"). */
+  /** `value` in exactly `size` places (default 2), filled in front with `ch` (default "0"); a width above 2^20 gives "". */
   zeroPad(value: number | string, size?: number, ch?: string): string;
   /** Same as `zeroPad`. */
   pad(value: number | string, size?: number, ch?: string): string;
@@ -13,7 +13,7 @@ interface MowaNumber {
   limit(value: number, min: number, max: number): number;
   /** The number in a text after removing everything but "-", digits and "."; else 0. */
   parse(value: unknown): number;
-  /** Base-2 digits of d, zeros in front up to `bits` (default 8). */
+  /** Base-2 digits of d, zeros in front up to `bits` (default 8); a width above 2^20 gives "". */
   toBinary(d: number, bits?: number): string;
   /** The value of a text of base-2 digits; NaN when a character is not a digit. */
   fromBinary(b: string | number | null | undefined): number;

@@ -26,6 +26,7 @@ interface MowaString {
   camelize<T>(value: T): T | string;
   dasherize<T>(value: T): T | string;
   toFirstLower<T>(value: T): T | string;
+  /** `value` written `cnt` times, joined by `sep`; a result longer than 2^20 code units gives "". */
   repeat(value: string, cnt: number, sep?: string): string;
   /** & > < " ' replaced by their references; a false-like value comes back itself. */
   escapeHTML: MowaEscapeHTML;
@@ -37,11 +38,16 @@ interface MowaString {
   format(format: string, ...values: unknown[]): string;
   /** Every code unit as "&#" code ";". */
   toEntities(value: string): string;
-  /** `len` random characters of 0-9 and a-z. */
+  /** `len` random characters of 0-9 and a-z; a length above 2^20 gives "". */
   random(len: number): string;
+  /** Every tag removed, and a tag opened but never closed removed to the end: no tag start is left. */
   stripTags(value: unknown): string;
+  /** Every script block removed, also those that a removal joins together: no script start is left. */
   stripScripts(value: unknown): string;
-  /** printf-like formatting with the conversions s, d, u and f (and b, c, o, x, X, h, H). */
+  /**
+   * printf-like formatting with the conversions s, d, u and f (and b, c, o, x, X, h, H); a format
+   * whose widths add up to more than 2^20 gives "".
+   */
   sprintf(str: string, ...args: unknown[]): string;
 }
 

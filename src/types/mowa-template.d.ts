@@ -9,7 +9,8 @@ type MowaNoData = null | undefined | false | 0 | '';
 /**
  * `mowa.template(text, data)`: `text` is a template with "{{...}}" tags, or "#id" of an element
  * whose inner markup is one. With data it renders at once; without, it gives the render function.
- * A false-like `text` gives the empty text.
+ * A false-like `text` gives the empty text. No data field, loop name or {{#set}} variable can
+ * reach the engine's own helpers; inside a template `this` is the engine's render state.
  */
 interface MowaTemplate {
   (text: MowaNoData): '';

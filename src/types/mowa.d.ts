@@ -77,6 +77,12 @@ interface MowaEachReverse {
   ): V;
 }
 
+/**
+ * Merges the sources into the target (deep when the first argument is exactly true). A deep merge
+ * descends only into the target's own plain records and lists; any other member (missing,
+ * inherited, a function, a date, ...) is replaced by a fresh copy of the source's record or list.
+ * A "__proto__" member of a source is never merged.
+ */
 interface MowaExtend {
   <T, U>(deep: true, target: T, source: U): T & U;
   <T, U, V>(deep: true, target: T, source1: U, source2: V): T & U & V;
@@ -88,6 +94,7 @@ interface MowaExtend {
   <T>(target: T, ...sources: unknown[]): T;
 }
 
+/** Registers an add-on; a dotted name that names "__proto__", "constructor" or "prototype" throws. */
 interface MowaAddon {
   <T extends object>(name: string, factory: (this: MowaNamespace) => T, runFactory?: true): T;
   <T extends object>(name: string, addon: T, runFactory?: boolean): T;
@@ -95,12 +102,14 @@ interface MowaAddon {
   <T extends object>(addon: T, runFactory?: boolean): T;
 }
 
+/** Nested records along a dotted name; a name that names "__proto__", "constructor" or "prototype" throws. */
 interface MowaNamespaceFn {
   (name: string, record?: object, root?: object): Record<string, unknown>;
   <T>(name: unknown, record: T, root?: object): T;
   <T>(name: T): T;
 }
 
+/** A new list of the value's items; a list-like record claiming more than 2^20 items gives []. */
 interface MowaToArray {
   <T>(value: ArrayLike<T> | null | undefined, start?: number, end?: number): T[];
   (value: unknown, start?: number, end?: number): unknown[];
@@ -219,6 +228,7 @@ interface MowaNamespace {
     context?: unknown,
   ): MowaDeferredCall<A>;
   toArray: MowaToArray;
+  /** A random text of letters and digits (default 32 long); a length above 2^20 gives "". */
   getUniqId(length?: number): string;
   nextSeq(prefix?: string | number): string;
 

@@ -7,6 +7,33 @@ export interface CookieOptions {
   secure?: unknown;
 }
 
+/** A cookie name: one or more characters other than controls, blanks and the separators ()<>@,;:\\"/[]?={}. */
+const TOKEN = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+/** What would end an attribute and begin another one of the writer's choosing. */
+// eslint-disable-next-line no-control-regex
+const ATTRIBUTE_BREAK = /[;\u0000-\u001f\u007f]/;
+
+export function isCookieName(name: string): boolean {
+  return TOKEN.test(name);
+}
+
+/** Throws unless `name` is a cookie token: any other name would write attributes of its own. */
+export function checkCookieName(name: string): void {
+  if (!isCookieName(name)) throw new Error(`Cookie: the name ${JSON.stringify(name)} is not a cookie token`);
+}
+
+/** Throws when a path or domain option that will be written holds ";" or a control character. */
+export function checkAttributes(options: CookieOptions): void {
+  for (const attribute of ['path', 'domain'] as const) {
+    const value = options[attribute];
+    if (value && ATTRIBUTE_BREAK.test(String(value))) {
+      throw new Error(
+        `Cookie: the ${attribute} ${JSON.stringify(String(value))} holds ";" or a control character`,
+      );
+    }
+  }
+}
+
 /** The fixed past date that makes the browser drop a cookie. */
 export const PAST_EXPIRY = 'Fri, 31 Dec 1987 23:59:59 GMT';
 

@@ -1,26 +1,40 @@
 // Merging (shallow or deep) and deep copying.
 import { each } from './iterate';
 import { isPlainObject } from './kinds';
+import { PROTO_KEY } from './paths';
 
 type Members = Record<string, unknown>;
 
-/** A member name that would reach the record's prototype instead of the record. */
-const PROTO_KEY = '__proto__';
+const hasOwnProperty = Object.prototype.hasOwnProperty;
 
 function canHoldMembers(value: unknown): value is Members {
   return (typeof value === 'object' && value !== null) || typeof value === 'function';
+}
+
+function isContainer(value: unknown): value is Members {
+  return Array.isArray(value) || isPlainObject(value);
+}
+
+/**
+ * The target's member that a deep merge may descend into: only an own plain record or list. An
+ * inherited member (such as "constructor", the record's class) or a function would lead the
+ * merge into prototypes shared by the whole page, so the caller gets a fresh container instead.
+ */
+function ownContainer(target: Members, key: string, like: unknown): Members {
+  const member = hasOwnProperty.call(target, key) ? target[key] : undefined;
+  if (isContainer(member)) return member;
+  return Array.isArray(like) ? ([] as unknown as Members) : {};
 }
 
 function mergeInto(deep: boolean, target: Members, source: unknown): void {
   each(source as Members, (value: unknown, name: string | number) => {
     const key = String(name);
     if (key === PROTO_KEY) return;
-    if (deep && (Array.isArray(value) || isPlainObject(value))) {
+    if (deep && isContainer(value)) {
       // A source that holds the target would recurse without end.
       if (value === target) return;
-      let member = target[key];
-      if (!canHoldMembers(member)) member = Array.isArray(value) ? [] : {};
-      mergeInto(true, member as Members, value);
+      const member = ownContainer(target, key, value);
+      mergeInto(true, member, value);
       target[key] = member;
       return;
     }

@@ -1,5 +1,6 @@
 // Dotted namespaces on the page's global object and add-on collections on the framework namespace.
 import { extend } from './merge';
+import { refusePrototypePath } from './paths';
 
 type Members = Record<string, unknown>;
 
@@ -7,13 +8,18 @@ function holdsMembers(value: unknown): value is Members {
   return (typeof value === 'object' && value !== null) || typeof value === 'function';
 }
 
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
+/** The member that a path may follow: only an own one, so a path never walks into what is inherited. */
+function ownMembers(record: Members, name: string): Members | undefined {
+  const value = hasOwnProperty.call(record, name) ? record[name] : undefined;
+  return holdsMembers(value) ? value : undefined;
+}
+
 /** The record at `name` below `start`, each missing (or unusable) level created as an empty record. */
 function walk(start: Members, parts: string[]): Members {
   let current = start;
-  for (const part of parts) {
-    const next = current[part];
-    current = holdsMembers(next) ? next : (current[part] = {});
-  }
+  for (const part of parts) current = ownMembers(current, part) ?? (current[part] = {});
   return current;
 }
 
@@ -22,6 +28,7 @@ export function createNamespaceFn(libName: string, globalObject: object): MowaNa
   function namespace(name: unknown, record?: unknown, root?: object): unknown {
     if (typeof name !== 'string') return record !== undefined ? record : name;
     const parts = name.split('.');
+    refusePrototypePath('namespace', parts);
     if (parts[0] === libName) parts.shift();
     const target = walk((root ?? globalObject) as Members, parts);
     if (record) extend(target, record);
@@ -49,9 +56,11 @@ export function createAddon(ns: MowaNamespace): MowaAddon {
       return value;
     }
     const parts = name.split('.');
+    refusePrototypePath('addon', parts);
     const last = parts.pop() as string;
     const parent = walk(root, parts);
-    if (holdsMembers(parent[last])) extend(parent[last], value);
+    const existing = ownMembers(parent, last);
+    if (existing) extend(existing, value);
     else parent[last] = value;
     return value;
   }

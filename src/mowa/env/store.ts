@@ -1,4 +1,5 @@
 import { hasOwn } from '../core/kinds';
+import { isPrototypeName, refusePrototypePath } from '../core/paths';
 
 type Settings = Record<string, unknown>;
 
@@ -26,6 +27,8 @@ export function createEnv(): MowaEnv {
     get(name: string, def?: unknown): unknown {
       let current: unknown = configs;
       for (const part of String(name).split('.')) {
+        // such a name can never have been set, so it reads as missing
+        if (isPrototypeName(part)) return def;
         current = own(current, part);
         if (!current) return def;
       }
@@ -33,6 +36,7 @@ export function createEnv(): MowaEnv {
     },
     set<T>(name: string, value: T): T {
       const parts = String(name).split('.');
+      refusePrototypePath('Env.set', parts);
       const last = parts.pop() as string;
       let current: Settings = configs;
       for (const part of parts) {

@@ -1,4 +1,6 @@
 import { hasOwn, isPlainObject } from '../core/kinds';
+import { extend } from '../core/merge';
+import { PROTO_KEY } from '../core/paths';
 import { builtInLocales } from './labels';
 import { lookupLabel, type PlaceholderFormat } from './lookup';
 
@@ -6,7 +8,10 @@ import { lookupLabel, type PlaceholderFormat } from './lookup';
 export function buildTables(pageTables: unknown): Record<string, MowaLabelTable> {
   const tables: Record<string, MowaLabelTable> = {};
   if (isPlainObject(pageTables)) {
-    for (const locale of Object.keys(pageTables)) tables[locale] = pageTables[locale] as MowaLabelTable;
+    for (const locale of Object.keys(pageTables)) {
+      // a page locale named "__proto__" would become the prototype of the tables
+      if (locale !== PROTO_KEY) tables[locale] = pageTables[locale] as MowaLabelTable;
+    }
   }
   const builtIn = builtInLocales();
   for (const locale of Object.keys(builtIn)) tables[locale] = builtIn[locale];
@@ -23,7 +28,8 @@ export function createTranslate(
   translate.options = { locale: 'ko', fallback: 'en' };
   translate.i18n = {};
   translate.config = (options) => {
-    Object.assign(translate.options, options);
+    // the framework's merge, which never sets the options' prototype from a "__proto__" field
+    extend(translate.options, options);
   };
   translate.locale = (locale) => {
     translate.options.locale = locale;

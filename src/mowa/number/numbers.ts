@@ -1,4 +1,5 @@
 // Random whole numbers, clamping, lenient reading of numbers and base-2 conversion.
+import { beyondSizeLimit } from '../core/limits';
 
 /**
  * min + floor(u * (max - min + 1)) for u in [0, 1): a whole number from min to max inclusive for
@@ -48,11 +49,15 @@ export function parse(value: unknown): number {
   return Number(kept);
 }
 
-/** Base-2 digits of d (none for 0 or less), zeros in front up to `bits` (default 8); never cut. */
+/**
+ * Base-2 digits of d (none for 0 or less), zeros in front up to `bits` (default 8); never cut. A
+ * width beyond SIZE_LIMIT gives the empty text.
+ */
 export function toBinary(d: number, bits?: number): string {
   const width = bits || 8;
+  if (beyondSizeLimit(width)) return '';
   let digits = d > 0 ? Math.floor(d).toString(2) : '';
-  while (digits.length < width) digits = '0' + digits;
+  if (digits.length < width) digits = '0'.repeat(width - digits.length) + digits;
   return digits;
 }
 

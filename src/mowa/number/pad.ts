@@ -1,18 +1,21 @@
 // Fixed-width numbers and thousands separators.
+import { beyondSizeLimit } from '../core/limits';
 
 /**
  * `value` written in exactly `size` places (default 2), filled in front with `ch` (default "0");
- * a longer number keeps only its last `size` digits. The minus sign stands outside the width.
+ * a longer number keeps only its last `size` digits. The minus sign stands outside the width. A
+ * width beyond SIZE_LIMIT gives the empty text.
  */
 export function zeroPad(value: unknown, size?: number, ch?: string): string {
   const width = size || 2;
-  const fill = ch || '0';
+  if (beyondSizeLimit(width)) return '';
+  const fill = String(ch || '0');
   const number = Number(value);
   const sign = number < 0 ? '-' : '';
   let digits = String(Math.abs(number));
   if (digits.length >= width) return sign + digits.slice(digits.length - width);
   // A fill of several characters can overshoot the width; that is kept as it is.
-  while (digits.length < width) digits = fill + digits;
+  if (digits.length < width) digits = fill.repeat(Math.ceil((width - digits.length) / fill.length)) + digits;
   return sign + digits;
 }
 

@@ -1,5 +1,6 @@
 // Record helpers: key and value lists, mapping, emptiness, inversion, removal and JSON text.
 import { hasOwn, isPlainObject } from '../core/kinds';
+import { PROTO_KEY } from '../core/paths';
 
 export function keys(obj: object): string[] {
   return Object.keys(obj);
@@ -9,11 +10,14 @@ export function values<T>(obj: Record<string, T>): T[] {
   return Object.keys(obj).map((key) => obj[key]);
 }
 
-/** A record with the same keys and callback(value, key, record) as values; else obj unchanged. */
+/**
+ * A record with the same keys and callback(value, key, record) as values; else obj unchanged. A
+ * "__proto__" field (JSON can hold one) is left out, as its result would become the prototype.
+ */
 export function map(obj: unknown, callback: unknown): unknown {
   if (!isPlainObject(obj) || typeof callback !== 'function') return obj;
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(obj)) out[key] = callback(obj[key], key, obj);
+  for (const key of Object.keys(obj)) if (key !== PROTO_KEY) out[key] = callback(obj[key], key, obj);
   return out;
 }
 

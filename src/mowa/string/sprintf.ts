@@ -1,5 +1,6 @@
 // printf-like formatting: %[n$][+-][fill][width][.precision]conversion, and %% for "%".
 import { isNumeric } from '../core/kinds';
+import { beyondSizeLimit } from '../core/limits';
 
 interface Directive {
   argNumber: number;
@@ -111,13 +112,15 @@ function convert(d: Directive, value: unknown): string {
 /**
  * printf-like formatting. A directive with an argument number n takes the n-th argument; the
  * others take the next one of a running count. A directive with no argument left gives the
- * empty text; a "%" that begins no directive stays as it is.
+ * empty text; a "%" that begins no directive stays as it is. A format whose widths add up to more
+ * than SIZE_LIMIT gives the empty text, so that a short format cannot ask for a huge fill.
  */
 export function sprintf(str: string, ...args: unknown[]): string {
   const text = String(str);
   let out = '';
   let last = 0;
   let next = 0;
+  let widths = 0;
   for (let at = text.indexOf('%'); at >= 0;) {
     if (text[at + 1] === '%') {
       out += text.slice(last, at) + '%';
@@ -129,6 +132,10 @@ export function sprintf(str: string, ...args: unknown[]): string {
     if (directive === null) {
       at = text.indexOf('%', at + 1);
       continue;
+    }
+    if (directive.width !== null) {
+      widths += directive.width;
+      if (beyondSizeLimit(widths)) return '';
     }
     const index = directive.argNumber > 0 ? directive.argNumber - 1 : next++;
     out += text.slice(last, at) + (index < args.length ? convert(directive, args[index]) : '');

@@ -1,7 +1,19 @@
 // Removing tags and script blocks from texts, by plain scanning: no markup is parsed, and long
 // runs of "<" cannot make the scan backtrack.
 
-/** Every "<", optional "/", one or more characters other than ">", and ">" removed. */
+/** What makes "<" open a tag for a browser: a letter, or "/", "!" or "?". */
+function opensTag(code: number): boolean {
+  return (
+    (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 47 || code === 33 || code === 63
+  );
+}
+
+/**
+ * Every "<", optional "/", one or more characters other than ">", and ">" removed; and a tag
+ * that is opened but never closed ("<img src=x onerror=..." at the end) removed to the end, as
+ * a browser would read the rest as that tag. What remains holds no tag start: a "<" left in it
+ * stands before ">" or before a character that opens no tag.
+ */
 export function stripTags(value: unknown): string {
   const text = String(value || '');
   let out = '';
@@ -17,6 +29,9 @@ export function stripTags(value: unknown): string {
     out += text.slice(last, open);
     last = close + 1;
     open = text.indexOf('<', last);
+  }
+  for (let at = text.indexOf('<', last); at >= 0; at = text.indexOf('<', at + 1)) {
+    if (opensTag(text.charCodeAt(at + 1))) return out + text.slice(last, at);
   }
   return out + text.slice(last);
 }
@@ -38,41 +53,70 @@ function startsWithInsensitive(text: string, at: number, word: string): boolean 
   return true;
 }
 
-function findInsensitive(text: string, from: number, word: string): number {
-  for (let at = text.indexOf('<', from); at >= 0; at = text.indexOf('<', at + 1)) {
-    if (startsWithInsensitive(text, at, word)) return at;
+const SCRIPT_START = '<script';
+const SCRIPT_END = '</script>';
+
+/** Whether `word` (lower-case ASCII) ends at `end` in the kept character codes, in any letter case. */
+function endsWithInsensitive(codes: readonly number[], end: number, word: string): boolean {
+  const from = end - word.length;
+  if (from < 0) return false;
+  for (let i = 0; i < word.length; i++) {
+    let code = codes[from + i];
+    if (code >= 65 && code <= 90) code += 32;
+    if (code !== word.charCodeAt(i)) return false;
   }
-  return -1;
+  return true;
 }
 
-function findScriptStart(text: string, from: number): number {
-  for (
-    let at = findInsensitive(text, from, '<script');
-    at >= 0;
-    at = findInsensitive(text, at + 1, '<script')
-  ) {
-    const after = at + 7;
-    if (after < text.length && !isWordCode(text.charCodeAt(after))) return at;
+/** Whether the text holds "<script" followed by a character that is no word character. */
+function hasScriptStart(text: string): boolean {
+  const after = SCRIPT_START.length;
+  for (let at = text.indexOf('<'); at >= 0; at = text.indexOf('<', at + 1)) {
+    const next = at + after;
+    if (
+      next < text.length &&
+      !isWordCode(text.charCodeAt(next)) &&
+      startsWithInsensitive(text, at, SCRIPT_START)
+    )
+      return true;
   }
-  return -1;
+  return false;
+}
+
+function fromCodes(codes: readonly number[]): string {
+  let out = '';
+  // in slices, as an engine limits the number of arguments of one call
+  for (let i = 0; i < codes.length; i += 8192)
+    out += String.fromCharCode.apply(null, codes.slice(i, i + 8192));
+  return out;
 }
 
 /**
  * Every block from "<script" (any letter case, not followed by a word character) through the next
- * "</script>" removed. A block that is never closed is removed to the end, as a browser would
- * run it to the end.
+ * "</script>" (any letter case) removed; a block that is never closed is removed to the end, as a
+ * browser would run it to the end. Removing a block can join the texts around it into a new one
+ * ("<scr" + block + "ipt>"), so the kept text is built as a stack on which every start is looked
+ * for as it is completed: one pass gives what removing again and again until nothing changes
+ * would give, and what remains holds no script start.
  */
 export function stripScripts(value: unknown): string {
   const text = String(value || '');
-  let out = '';
-  let last = 0;
-  let start = findScriptStart(text, 0);
-  while (start >= 0) {
-    out += text.slice(last, start);
-    const close = findInsensitive(text, start + 7, '</script>');
-    if (close < 0) return out;
-    last = close + 9;
-    start = findScriptStart(text, last);
+  if (!hasScriptStart(text)) return text;
+  const kept: number[] = [];
+  let open = -1; // where the earliest unclosed block begins in `kept`
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    kept.push(code);
+    const length = kept.length;
+    if (open < 0) {
+      if (!isWordCode(code) && endsWithInsensitive(kept, length - 1, SCRIPT_START))
+        open = length - 1 - SCRIPT_START.length;
+    } else if (code === 62 && endsWithInsensitive(kept, length, SCRIPT_END)) {
+      // the block goes; a start that the texts around it form is found as its last character comes
+      kept.length = open;
+      open = -1;
+    }
   }
-  return out + text.slice(last);
+  if (open >= 0) kept.length = open;
+  return fromCodes(kept);
 }

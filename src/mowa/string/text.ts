@@ -1,4 +1,5 @@
 // Trimming, replacing, cutting and naming-style conversions of texts.
+import { beyondSizeLimit } from '../core/limits';
 
 /** White space (including no-break spaces, line separators and the byte-order mark) off both ends. */
 export function trim<T>(value: T): T | string {
@@ -78,10 +79,15 @@ export function toFirstLower<T>(value: T): T | string {
   return code >= 65 && code <= 90 ? text.charAt(0).toLowerCase() + text.slice(1) : text;
 }
 
+/** `value` written `cnt` times, joined by `sep`; a result longer than SIZE_LIMIT gives the empty text. */
 export function repeat(value: string, cnt: number, sep?: string): string {
+  const separator = sep ?? '';
+  // the result's length is known before any work is done
+  const size = cnt * String(value).length + (cnt - 1) * String(separator).length;
+  if (beyondSizeLimit(cnt) || beyondSizeLimit(size)) return '';
   const parts: string[] = [];
   for (let i = 0; i < cnt; i++) parts.push(value);
-  return parts.join(sep ?? '');
+  return parts.join(separator);
 }
 
 export function toggle<V, T, O>(value: V, these: T, other: O): V | O {
@@ -98,8 +104,9 @@ export function toEntities(value: string): string {
 
 const RANDOM_CHARS = '0123456789abcdefghijklmnopqrstuvwxyz';
 
-/** `len` characters drawn uniformly from 0-9 and a-z. */
+/** `len` characters drawn uniformly from 0-9 and a-z; a length beyond SIZE_LIMIT gives the empty text. */
 export function random(len: number): string {
+  if (beyondSizeLimit(len)) return '';
   let out = '';
   for (let i = 0; i < len; i++) out += RANDOM_CHARS.charAt(Math.floor(Math.random() * RANDOM_CHARS.length));
   return out;

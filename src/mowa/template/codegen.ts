@@ -3,11 +3,12 @@
 // parentheses and followed by a line break (so a trailing line comment cannot swallow the rest).
 // Data values only ever reach the output through the escaping and text-form helpers: they are
 // never read as template or code.
+//
+// The output and the helpers are members of the render state, reached as `this`: a name could be
+// hidden by a data field, a loop name or a {{#set}} variable, the keyword cannot. Loop bodies are
+// arrow functions, so `this` stays the render state inside them.
 import { classifyTag, type Tag } from './classify';
 import type { Piece } from './scan';
-
-/** Helper names of the generated code: escaped output, text form, loop, inclusion. */
-export const HELPER_PARAMS = '$$e,$$t,$$l,$$i';
 
 export class TemplateSyntaxError extends SyntaxError {
   constructor(message: string) {
@@ -64,7 +65,7 @@ export function declaredNames(declarations: string): string[] {
 }
 
 export interface Generated {
-  /** Statements that fill `$$o` inside the data scope. */
+  /** Statements that fill the render state's output `this.o` inside the data scope. */
   body: string;
   /** Template variables, declared once per rendering outside the data scope. */
   variables: string[];
@@ -83,7 +84,7 @@ export function generate(pieces: readonly Piece[]): Generated {
     appends.push(expression);
   };
   const statement = (code: string): void => {
-    if (appends.length) body += `$$o+=${appends.join('+')};`;
+    if (appends.length) body += `this.o+=${appends.join('+')};`;
     appends = [];
     body += code;
   };
@@ -97,26 +98,24 @@ export function generate(pieces: readonly Piece[]): Generated {
   function emit(tag: Tag): void {
     switch (tag.type) {
       case 'output':
-        append(`$$e(${wrap(tag.expression)})`);
+        append(`this.e(${wrap(tag.expression)})`);
         break;
       case 'raw':
-        append(`$$t(${wrap(tag.expression)})`);
+        append(`this.t(${wrap(tag.expression)})`);
         break;
       case 'include':
-        append(`$$i(${literal(tag.name)}${tag.data ? ',' + wrap(tag.data) : ''})`);
+        append(`this.i(${literal(tag.name)}${tag.data ? ',' + wrap(tag.data) : ''})`);
         break;
       case 'each':
         stack.push({ type: 'each', hasElse: false });
         loopDepth++;
-        statement(
-          `$$o+=$$l(${wrap(tag.list)},function(${tag.item},${tag.index},${HELPER_PARAMS}){var $$o="";`,
-        );
+        statement(`this.l(${wrap(tag.list)},(${tag.item},${tag.index})=>{`);
         break;
       case 'endEach':
         expect('each', '{{/each}}');
         stack.pop();
         loopDepth--;
-        statement('return $$o;});');
+        statement('});');
         break;
       case 'if':
         stack.push({ type: 'if', hasElse: false });

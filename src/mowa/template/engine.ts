@@ -2,35 +2,36 @@
 // function, or is rendered at once when data is given. Nothing is cached between calls.
 import { prepare } from './prepare';
 import { splitTags } from './scan';
-import { generate, HELPER_PARAMS } from './codegen';
-import { createHelpers, type Helpers } from './runtime';
+import { generate } from './codegen';
+import { createHelpers, type Helpers, type RenderState } from './runtime';
 
 export type RenderFunction = (data?: unknown) => string;
 export type TemplateFunction = (text: unknown, data?: unknown) => string | RenderFunction;
 /** The inner markup of the first element the selector finds, or "" when it finds none. */
 export type SelectorLookup = (selector: string) => string;
 
-/** The source of the factory that makes a render function from the helpers. */
+/** The body of the compiled function, which takes the data record as `$$d` and the render state as `this`. */
 export function renderSource(template: string): string {
   const { body, variables } = generate(splitTags(prepare(template)));
   const declared = variables.length ? ',' + variables.join(',') : '';
   return (
-    `var ${HELPER_PARAMS.split(',')
-      .map((name) => `${name}=$$h.${name.slice(2)}`)
-      .join(',')};` +
-    'return function render($$d){' +
     'if($$d==null)$$d={};' +
-    `var $root=$$d,$rootData=$$d,$$o=""${declared};` +
+    `var $root=$$d,$rootData=$$d${declared};` +
     // The data record is the scope of the template's names, between loop bindings and globals.
-    `with($$d){${body}}` +
-    'return $$o;};'
+    `with($$d){${body}}`
   );
 }
 
+type Compiled = (this: RenderState, data: unknown) => void;
+
 /** Compiles a template text that holds tags into its render function. */
 export function compile(template: string, helpers: Helpers): RenderFunction {
-  const factory = new Function('$$h', renderSource(template)) as (h: Helpers) => RenderFunction;
-  return factory(helpers);
+  const compiled = new Function('$$d', renderSource(template)) as Compiled;
+  return (data) => {
+    const state: RenderState = { o: '', e: helpers.e, t: helpers.t, l: helpers.l, i: helpers.i };
+    compiled.call(state, data);
+    return state.o;
+  };
 }
 
 export function createTemplate(lookup: SelectorLookup): TemplateFunction {

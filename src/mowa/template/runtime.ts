@@ -16,15 +16,9 @@ export function escapeValue(value: unknown): string {
   return value == null ? '' : escapeHTML(String(value));
 }
 
-export type LoopBody = (
-  item: unknown,
-  index: number | string,
-  e: typeof escapeValue,
-  t: typeof textOf,
-  l: Loop,
-  i: Include,
-) => string;
-export type Loop = (list: unknown, body: LoopBody) => string;
+/** One pass of a loop: it appends its output to the render state itself. */
+export type LoopBody = (item: unknown, index: number | string) => void;
+export type Loop = (list: unknown, body: LoopBody) => void;
 export type Include = (name: string, data?: unknown) => string;
 
 export interface Helpers {
@@ -32,6 +26,11 @@ export interface Helpers {
   t: typeof textOf;
   l: Loop;
   i: Include;
+}
+
+/** What a compiled template sees as `this` while it renders: the helpers and the output so far. */
+export interface RenderState extends Helpers {
+  o: string;
 }
 
 function markIndex(item: unknown, index: number | string): void {
@@ -46,24 +45,22 @@ function markIndex(item: unknown, index: number | string): void {
 
 export function createHelpers(include: Include): Helpers {
   /** Walks a list by position or a record by its own fields; false-like values give no passes. */
-  function loop(list: unknown, body: LoopBody): string {
-    if (!list) return '';
-    let out = '';
+  function loop(list: unknown, body: LoopBody): void {
+    if (!list) return;
     if (Array.isArray(list)) {
       for (let i = 0, length = list.length; i < length; i++) {
         const item: unknown = list[i];
         markIndex(item, i);
-        out += body(item, i, escapeValue, textOf, loop, include);
+        body(item, i);
       }
-      return out;
+      return;
     }
     const record = Object(list) as Record<string, unknown>;
     for (const key of Object.keys(record)) {
       const item = record[key];
       markIndex(item, key);
-      out += body(item, key, escapeValue, textOf, loop, include);
+      body(item, key);
     }
-    return out;
   }
   return { e: escapeValue, t: textOf, l: loop, i: include };
 }

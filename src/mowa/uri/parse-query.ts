@@ -1,10 +1,11 @@
 // Query texts read into records: ?a=1&b=x+y gives {a: "1", b: "x y"}.
+import { PROTO_KEY } from '../core/paths';
 
 /**
  * One leading "?" is dropped; each "&" piece gives key = value (percent-decoded, "+" in the value
  * read as a space after decoding; text after a second "=" is dropped). A later key wins; a piece
- * without "=" gives its key the empty text, and empty pieces are skipped. A malformed percent
- * escape throws the platform's URIError.
+ * without "=" gives its key the empty text; empty pieces and the key "__proto__" are skipped. A
+ * malformed percent escape throws the platform's URIError.
  */
 export function parseQuery(query: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -15,7 +16,8 @@ export function parseQuery(query: unknown): Record<string, string> {
     if (piece === '') continue;
     const parts = piece.split('=');
     const value = parts.length > 1 ? decodeURIComponent(parts[1]).split('+').join(' ') : '';
-    out[decodeURIComponent(parts[0])] = value;
+    const key = decodeURIComponent(parts[0]);
+    if (key !== PROTO_KEY) out[key] = value;
   }
   return out;
 }

@@ -93,4 +93,48 @@ describe('Cookie', () => {
       expect(cookie.getItems('blank')).toEqual([]);
     });
   });
+
+  describe('refuses texts that would write attributes of their own', () => {
+    it.each<[string, (c: MowaCookie) => void, RegExp]>([
+      [
+        'a name holding "; path" and "; domain"',
+        (c) => c.set('a; path=/other; domain=evil.example', 'v'),
+        /name/,
+      ],
+      ['a name holding "="', (c) => c.set('a=b', 'v'), /name/],
+      ['a name holding a blank', (c) => c.set('a b', 'v'), /name/],
+      ['a name holding a line feed', (c) => c.set('a\nb', 'v'), /name/],
+      ['the empty name', (c) => c.set('', 'v'), /name/],
+      ['a name that is not ASCII', (c) => c.set('쿠키', 'v'), /name/],
+      ['a bad name in a record of cookies', (c) => c.set({ ok: 1, 'b;secure': 2 }), /name/],
+      ['a bad name to remove', (c) => c.remove('a;path=/'), /name/],
+      ['a bad name for an item', (c) => c.setItem('a;domain=x', 1), /name/],
+      ['a path holding "; SameSite=None"', (c) => c.set('a', 'v', { path: '/; SameSite=None' }), /path/],
+      ['a path holding a carriage return', (c) => c.set('a', 'v', { path: '/\r\nx' }), /path/],
+      ['a domain holding ";"', (c) => c.set('a', 'v', { domain: 'a.example;secure' }), /domain/],
+      ['a domain holding a NUL', (c) => c.set('a', 'v', { domain: 'a.example\u0000' }), /domain/],
+      [
+        'a default path holding ";"',
+        (c) => {
+          c.defaults = { path: '/;x' };
+          c.set('a', 'v');
+        },
+        /path/,
+      ],
+    ])('%s, with a clear error and nothing written', (_label, write, subject) => {
+      expect(() => write(cookie)).toThrow(subject);
+      expect(store.writes).toEqual([]);
+    });
+
+    it('writes every cookie token as a name, and paths and domains of ordinary characters', () => {
+      cookie.set("a!#$%&'*+-.^_`|~Z9", 'v', { path: '/a b/c', domain: '.example.com' });
+      expect(store.writes).toEqual(["a!#$%&'*+-.^_`|~Z9=v; path=/a b/c; domain=.example.com"]);
+    });
+
+    it('reads nothing for a name that no cookie can have', () => {
+      store.write('a=1');
+      store.write('b=2');
+      expect([cookie.get('a=1;b'), cookie.get('b'), cookie.get('')]).toEqual(['', '2', '']);
+    });
+  });
 });

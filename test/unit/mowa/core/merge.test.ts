@@ -60,6 +60,89 @@ describe('extend', () => {
   });
 });
 
+/** Own property names and values of the shared prototypes, to compare before and after. */
+function prototypeState(): string {
+  const state = [Object.prototype, Array.prototype, Function.prototype].map((proto) =>
+    Object.getOwnPropertyNames(proto).map((name) => {
+      const descriptor = Object.getOwnPropertyDescriptor(proto, name);
+      return [name, descriptor && 'value' in descriptor ? descriptor.value : 'accessor'];
+    }),
+  );
+  return JSON.stringify(state, (_key, value: unknown) =>
+    typeof value === 'function' ? String(value.name) : value,
+  );
+}
+
+describe('extend and clone with pollution payloads', () => {
+  const payload = '{"constructor":{"prototype":{"polluted":1}}}';
+  const cases: [string, () => unknown][] = [
+    ['a record target', () => extend(true, {}, JSON.parse(payload))],
+    ['one level down', () => extend(true, {}, JSON.parse(`{"a":${payload}}`))],
+    [
+      'one level down into an existing record',
+      () => extend(true, { a: { b: 1 } }, JSON.parse(`{"a":${payload}}`)),
+    ],
+    ['a list target', () => extend(true, [], JSON.parse(payload))],
+    ['a list nested in a list', () => extend(true, [[]], JSON.parse(`[${payload}]`))],
+    ['a record in a source list', () => extend(true, {}, JSON.parse(`{"list":[${payload}]}`))],
+    ['"__proto__" at the top', () => extend(true, {}, JSON.parse('{"__proto__":{"polluted":1}}'))],
+    ['"__proto__" nested', () => extend(true, {}, JSON.parse('{"a":{"__proto__":{"polluted":1}}}'))],
+    [
+      'a function target member',
+      () => extend(true, { f: () => 1 }, JSON.parse('{"f":{"prototype":{"polluted":1}}}')),
+    ],
+    ['several sources', () => extend(true, {}, { a: 1 }, JSON.parse(payload), JSON.parse(payload))],
+    ['clone', () => clone(JSON.parse(`{"a":${payload},"__proto__":{"polluted":1}}`))],
+  ];
+
+  it.each(cases)('leaves the shared prototypes unchanged for %s', (_label, merge) => {
+    const before = prototypeState();
+    merge();
+    expect(prototypeState()).toBe(before);
+    expect([({} as { polluted?: number }).polluted, ([] as { polluted?: number }).polluted]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect((function () {} as { polluted?: number }).polluted).toBeUndefined();
+  });
+
+  it('delivers a data field named "constructor" as an own field of the target', () => {
+    const target = extend(true, {}, JSON.parse(payload)) as Record<string, unknown>;
+    expect(Object.keys(target)).toEqual(['constructor']);
+    expect(target.constructor).toEqual({ prototype: { polluted: 1 } });
+    const list = extend(true, [], JSON.parse(payload)) as unknown as Record<string, unknown>;
+    expect(list.constructor).toEqual({ prototype: { polluted: 1 } });
+  });
+
+  it('still merges into an own member named "constructor" that is a plain record', () => {
+    const target = { constructor: { keep: 1 } };
+    extend(true, target, { constructor: { add: 2 } });
+    expect(target.constructor).toEqual({ keep: 1, add: 2 });
+  });
+
+  it.each<[string, unknown]>([
+    ['a function', () => 1],
+    ['a date', new Date(0)],
+    ['a text', 'text'],
+    ['true', true],
+  ])('replaces a target member that is %s by a fresh copy of the source record', (_label, member) => {
+    const source = { m: { a: { b: 1 } } };
+    const target = extend(true, { m: member } as Record<string, unknown>, source);
+    expect(target.m).toEqual({ a: { b: 1 } });
+    expect(target.m).not.toBe(source.m);
+    if (typeof member === 'function') expect(Object.keys(member)).toEqual([]);
+  });
+
+  it('leaves an inherited member alone and gives the target an own record', () => {
+    const parent = { shared: { a: 1 } };
+    const target = Object.create(parent) as Record<string, unknown>;
+    extend(true, target, { shared: { b: 2 } });
+    expect(parent.shared).toEqual({ a: 1 });
+    expect(Object.prototype.hasOwnProperty.call(target, 'shared')).toBe(true);
+    expect(target.shared).toEqual({ b: 2 });
+  });
+});
+
 describe('clone', () => {
   it.each<[string, unknown]>([
     ['null', null],

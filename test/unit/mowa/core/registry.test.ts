@@ -71,6 +71,63 @@ describe('addon', () => {
   });
 });
 
+describe('paths that name a prototype', () => {
+  const refused: [string, (root: Record<string, unknown>) => unknown][] = [
+    ['namespace("__proto__")', (root) => createNamespaceFn('mowa', root)('__proto__', { polluted: 1 }, {})],
+    [
+      'namespace("constructor.prototype")',
+      (root) => createNamespaceFn('mowa', root)('constructor.prototype', { polluted: 1 }),
+    ],
+    [
+      'namespace("mowa.a.prototype")',
+      (root) => createNamespaceFn('mowa', root)('mowa.a.prototype', { polluted: 1 }),
+    ],
+    [
+      'addon("constructor.prototype")',
+      (root) => createAddon(root as unknown as MowaNamespace)('constructor.prototype', { polluted: 1 }),
+    ],
+    [
+      'addon("__proto__")',
+      (root) => createAddon(root as unknown as MowaNamespace)('__proto__', { polluted: 1 }),
+    ],
+    [
+      'addon("a.__proto__.b") with a factory',
+      (root) => createAddon(root as unknown as MowaNamespace)('a.__proto__.b', () => ({ polluted: 1 })),
+    ],
+  ];
+
+  it.each(refused)('%s is refused with a clear error and changes nothing', (_label, call) => {
+    const root: Record<string, unknown> = {};
+    expect(() => call(root)).toThrow(
+      /(namespace|addon): the path ".*" names "(__proto__|constructor|prototype)"/,
+    );
+    expect(root).toEqual({});
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((function () {} as { polluted?: number }).polluted).toBeUndefined();
+  });
+
+  it('walks only own members, so a name such as "toString" gets a record of its own', () => {
+    const root: Record<string, unknown> = {};
+    createNamespaceFn('mowa', root)('toString.x', { y: 1 });
+    const ns = {} as MowaNamespace & Record<string, unknown>;
+    createAddon(ns)('hasOwnProperty', { polluted: 1 });
+    expect(root.toString).toEqual({ x: { y: 1 } });
+    expect(ns.hasOwnProperty).toEqual({ polluted: 1 });
+    expect((Object.prototype.toString as unknown as Record<string, unknown>).x).toBeUndefined();
+    expect((Object.prototype.hasOwnProperty as unknown as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('merges a record holding "__proto__" and "constructor" as plain fields', () => {
+    const root: Record<string, unknown> = {};
+    const last = createNamespaceFn('mowa', root)(
+      'app',
+      JSON.parse('{"__proto__":{"p":1},"constructor":{"q":2}}'),
+    );
+    expect(Object.getPrototypeOf(last)).toBe(Object.prototype);
+    expect(Object.keys(last as object)).toEqual(['constructor']);
+  });
+});
+
 describe('helper registry', () => {
   it('stores a helper under its name and returns it', () => {
     const helper = createHelperRegistry();

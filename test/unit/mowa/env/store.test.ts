@@ -47,13 +47,26 @@ describe('Env', () => {
       expect(env.configs).toEqual({ a: { b: 1 }, t: { u: 2 } });
     });
 
-    it('keeps names such as __proto__ as plain settings of the store', () => {
+    it.each(['__proto__.polluted', 'constructor.prototype.polluted', 'a.prototype', 'a.__proto__.b'])(
+      'refuses the path %j, which names a prototype, and changes nothing',
+      (path) => {
+        const env = createEnv();
+        expect(() => env.set(path, 'yes')).toThrow(
+          /Env\.set: the path ".*" names "(__proto__|constructor|prototype)"/,
+        );
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+        expect(env.configs).toEqual({});
+        expect(Object.getPrototypeOf(env.configs)).toBe(Object.prototype);
+        expect(env.get(path, 'none')).toBe('none');
+      },
+    );
+
+    it('reads a prototype name as missing, whatever the records on the way inherit', () => {
       const env = createEnv();
-      env.set('__proto__.polluted', 'yes');
-      env.set('constructor.prototype.polluted', 'yes');
-      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-      expect(env.get('__proto__.polluted')).toBe('yes');
-      expect(Object.getPrototypeOf(env.configs)).toBe(Object.prototype);
+      env.set('a', { b: 1 });
+      expect([env.get('constructor', 'none'), env.get('a.constructor.name', 'none'), env.get('a.b')]).toEqual(
+        ['none', 'none', 1],
+      );
     });
 
     it('keeps separate stores apart', () => {

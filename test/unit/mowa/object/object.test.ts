@@ -38,6 +38,36 @@ describe('map', () => {
   });
 });
 
+describe('record helpers with pollution payloads', () => {
+  const hostile = () =>
+    JSON.parse('{"__proto__":{"polluted":1},"constructor":{"prototype":{"polluted":1}},"a":1}') as object;
+
+  it('map leaves a "__proto__" field out and keeps "constructor" as an own field', () => {
+    const out = map(hostile(), (value: unknown) => value) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(Object.keys(out)).toEqual(['constructor', 'a']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'traverse',
+      () => traverse(JSON.parse('{"a":"__proto__","b":"constructor"}') as Record<string, unknown>),
+    ],
+    ['toQueryString', () => toQueryString(hostile())],
+  ])('%s changes no prototype', (_label, run) => {
+    const out = run();
+    if (typeof out === 'object') expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('toQueryString writes the hostile record as plain pairs', () => {
+    expect(toQueryString(hostile())).toBe(
+      '__proto__[polluted]=1&constructor[prototype]=%5Bobject%20Object%5D&a=1',
+    );
+  });
+});
+
 describe('hasItems', () => {
   it.each([
     [{ a: 1 }, true],

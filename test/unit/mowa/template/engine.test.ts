@@ -192,6 +192,33 @@ describe('template: variables and name levels', () => {
   });
 });
 
+describe('template: its own helpers are out of reach of data and template names', () => {
+  // Names that the engine once gave its output and helpers, and names it might give them next.
+  const reserved = ['$$e', '$$t', '$$l', '$$i', '$$o', '$$h', '$$d', 'e', 't', 'l', 'i', 'o'];
+  const text = '<p>{{v}}{{#raw r}}{{#each x in list}}[{{x}}]{{/each}}{{#template("#row", p)}}</p>';
+  const data = { v: '<y>', r: '<b>', list: [1, 2], p: { name: 'K' } };
+  const expected = '<p>&lt;y&gt;<b>[1][2]<li>K</li></p>';
+
+  it.each(reserved)('renders the same with a data field named %j', (name) => {
+    expect(render(text, { [name]: 'x', ...data })).toBe(expected);
+    expect(render(text, { [name]: () => 'x', ...data })).toBe(expected);
+  });
+
+  it('renders "{{v}}" with the data fields "$$e" and "v"', () => {
+    expect(render('<p>{{v}}</p>', { $$e: 'x', v: 'y' })).toBe('<p>y</p>');
+  });
+
+  it.each(reserved)('renders the same with a loop item or index named %j', (name) => {
+    const loop = `{{#each (${name}, k) in list}}{{${name}}}<{{v}}>{{/each}}|{{#each (z, ${name}) in list}}{{${name}}}{{#raw r}}{{/each}}`;
+    expect(render(loop, { list: ['a', 'b'], v: '&', r: '<i>' })).toBe('a<&amp;>b<&amp;>|0<i>1<i>');
+  });
+
+  it.each(reserved)('renders the same with a {{#set}} variable named %j, in a loop and outside', (name) => {
+    const tags = `{{#set ${name} = 'x'}}{{v}}{{#each z in list}}{{#set ${name} = z}}{{z}}{{v}}{{/each}}{{${name}}}`;
+    expect(render(tags, { list: [1, 2], v: '<' })).toBe('&lt;1&lt;2&lt;x');
+  });
+});
+
 describe('template: inclusion', () => {
   it('renders the included template with the data expression, not escaped', () => {
     expect(

@@ -24,6 +24,34 @@ describe('parseQuery', () => {
   });
 });
 
+describe('query texts with pollution payloads', () => {
+  it.each([
+    ['__proto__[polluted]=1', { '__proto__[polluted]': '1' }],
+    ['__proto__=x&a=1', { a: '1' }],
+    ['%5F%5Fproto%5F%5F=x', {}],
+    ['constructor[prototype][polluted]=1', { 'constructor[prototype][polluted]': '1' }],
+    ['a[__proto__][polluted]=1', { 'a[__proto__][polluted]': '1' }],
+    ['constructor=1&prototype=2', { constructor: '1', prototype: '2' }],
+  ])('parseQuery(%j) gives %j as own texts and changes no prototype', (query, expected) => {
+    const parsed = parseQuery(query);
+    expect(parsed).toEqual(expected);
+    expect(Object.keys(parsed)).toEqual(Object.keys(expected));
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'getParam(%j) gives only what the query holds',
+    (name) => {
+      const location: PageLocation = { protocol: 'https:', host: 'h', pathname: '/', search: `?x=${name}` };
+      const cache: ParamCache = { currentSearch: null, params: null };
+      expect([getParam(name, location, cache), getParam(name, location, cache)]).toEqual(['', '']);
+      location.search = `?${name}=v`;
+      expect(getParam(name, location, cache)).toBe(name === '__proto__' ? '' : 'v');
+    },
+  );
+});
+
 describe('parseUrl', () => {
   it('splits an address that carries every part', () => {
     expect(parseUrl('https://user:pw@example.com:8080/dir/sub/file.html?q=1&r=2#top', 'http:')).toEqual({
