@@ -168,3 +168,52 @@ export const carouselDefaults: CarouselOptions = {
 export function isMarkup(value: string): boolean {
   return /^\s*<[\s\S]+>/.test(value);
 }
+
+/** What an option that names elements or makes them must hold for the build to use it. */
+type OptionKind = 'selector' | 'optional selector' | 'target' | 'arrow' | 'operation';
+
+/**
+ * The options checked before a build touches the page, in the order they are checked. A
+ * selector option holds a selector, never markup; a target is a selector, an element or an
+ * element set; an arrow is a selector or markup; none of them may be left false-like except
+ * where the option means "none" then.
+ */
+const CHECKED_OPTIONS: ReadonlyArray<readonly [keyof CarouselOptions, OptionKind]> = [
+  ['slide', 'selector'],
+  ['dotsSelector', 'optional selector'],
+  ['asNavFor', 'optional selector'],
+  ['appendArrows', 'target'],
+  ['appendDots', 'target'],
+  ['prevArrow', 'arrow'],
+  ['nextArrow', 'arrow'],
+  ['customPaging', 'operation'],
+];
+
+/** The page-dependent tests the check needs: a usable selector, and elements to put things into. */
+export interface OptionTests {
+  isSelector(text: string): boolean;
+  isElements(value: unknown): boolean;
+}
+
+function fits(value: unknown, kind: OptionKind, tests: OptionTests): boolean {
+  const selector = typeof value === 'string' && tests.isSelector(value);
+  switch (kind) {
+    case 'selector':
+      return selector;
+    case 'optional selector':
+      return !value || selector;
+    case 'target':
+      return !value || selector || tests.isElements(value);
+    case 'arrow':
+      return typeof value === 'string' && (isMarkup(value) || tests.isSelector(value));
+    case 'operation':
+      return typeof value === 'function';
+  }
+}
+
+/** The first option the build cannot use, or null when it can use them all. */
+export function unusableOption(options: object, tests: OptionTests): string | null {
+  const record = options as Record<string, unknown>;
+  for (const [name, kind] of CHECKED_OPTIONS) if (!fits(record[name], kind, tests)) return name;
+  return null;
+}
