@@ -211,9 +211,25 @@ function fits(value: unknown, kind: OptionKind, tests: OptionTests): boolean {
   }
 }
 
-/** The first option the build cannot use, or null when it can use them all. */
+function firstUnusable(options: Record<string, unknown>, tests: OptionTests): string | null {
+  for (const [name, kind] of CHECKED_OPTIONS) if (!fits(options[name], kind, tests)) return name;
+  return null;
+}
+
+/**
+ * The first option the build cannot use, or null when it can use them all. A breakpoint's
+ * settings are checked as they will apply, over the options; a breakpoint that is no record
+ * makes `responsive` unusable.
+ */
 export function unusableOption(options: object, tests: OptionTests): string | null {
   const record = options as Record<string, unknown>;
-  for (const [name, kind] of CHECKED_OPTIONS) if (!fits(record[name], kind, tests)) return name;
+  const own = firstUnusable(record, tests);
+  if (own || !Array.isArray(record.responsive)) return own;
+  for (const breakpoint of record.responsive as unknown[]) {
+    if (!breakpoint || typeof breakpoint !== 'object') return 'responsive';
+    const settings = (breakpoint as Record<string, unknown>).settings;
+    if (settings && typeof settings === 'object' && firstUnusable(Object.assign({}, record, settings), tests))
+      return 'responsive';
+  }
   return null;
 }

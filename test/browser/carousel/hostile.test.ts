@@ -219,6 +219,11 @@ test.describe('options from data- attributes', () => {
     ['customPaging as a text', { 'custom-paging': 'dot', dots: 'true' }],
     ['prevArrow as a number', { 'prev-arrow': '7' }],
     ['asNavFor as no selector', { 'as-nav-for': '#other[' }],
+    ['a breakpoint that is none', { responsive: '[null]' }],
+    [
+      'breakpoint settings whose slide selector is markup',
+      { responsive: '[{"breakpoint":4000,"settings":{"slide":"<x>"}}]' },
+    ],
   ];
   for (const [title, attributes] of refused) {
     test(`${title} refuses the build with a logged error and leaves the element as it was`, async ({

@@ -189,3 +189,33 @@ describe('unusableOption', () => {
     expect(unusableOption({ ...usable, ...change }, tests)).toBe(name);
   });
 });
+
+describe('unusableOption on breakpoints', () => {
+  const tests: OptionTests = {
+    isSelector: (text) => !/[<[]/.test(text),
+    isElements: () => false,
+  };
+  it.each([
+    {
+      responsive: [{ breakpoint: 480, settings: { slidesToShow: 2 } }],
+      result: null,
+      note: 'usable settings',
+    },
+    { responsive: [{ breakpoint: 480, settings: 'unbuild' }], result: null, note: 'settings that unbuild' },
+    { responsive: 'x', result: null, note: 'no list, which means no breakpoints' },
+    { responsive: [null], result: 'responsive', note: 'a breakpoint that is none' },
+    { responsive: [5], result: 'responsive', note: 'a breakpoint that is a number' },
+    {
+      responsive: [{ breakpoint: 480, settings: { slide: '<x>' } }],
+      result: 'responsive',
+      note: 'settings whose slide selector is markup',
+    },
+    {
+      responsive: [{ breakpoint: 480, settings: { customPaging: 'dot' } }],
+      result: 'responsive',
+      note: 'settings whose dot content is a text',
+    },
+  ])('$note gives $result', ({ responsive, result }) => {
+    expect(unusableOption({ ...carouselDefaults, responsive }, tests)).toBe(result);
+  });
+});
