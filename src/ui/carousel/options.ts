@@ -169,50 +169,41 @@ export function isMarkup(value: string): boolean {
   return /^\s*<[\s\S]+>/.test(value);
 }
 
-/** What an option that names elements or makes them must hold for the build to use it. */
-type OptionKind = 'selector' | 'optional selector' | 'target' | 'arrow' | 'operation';
-
-/**
- * The options checked before a build touches the page, in the order they are checked. A
- * selector option holds a selector, never markup; a target is a selector, an element or an
- * element set; an arrow is a selector or markup; none of them may be left false-like except
- * where the option means "none" then.
- */
-const CHECKED_OPTIONS: ReadonlyArray<readonly [keyof CarouselOptions, OptionKind]> = [
-  ['slide', 'selector'],
-  ['dotsSelector', 'optional selector'],
-  ['asNavFor', 'optional selector'],
-  ['appendArrows', 'target'],
-  ['appendDots', 'target'],
-  ['prevArrow', 'arrow'],
-  ['nextArrow', 'arrow'],
-  ['customPaging', 'operation'],
-];
-
 /** The page-dependent tests the check needs: a usable selector, and elements to put things into. */
 export interface OptionTests {
   isSelector(text: string): boolean;
   isElements(value: unknown): boolean;
 }
 
-function fits(value: unknown, kind: OptionKind, tests: OptionTests): boolean {
-  const selector = typeof value === 'string' && tests.isSelector(value);
-  switch (kind) {
-    case 'selector':
-      return selector;
-    case 'optional selector':
-      return !value || selector;
-    case 'target':
-      return !value || selector || tests.isElements(value);
-    case 'arrow':
-      return typeof value === 'string' && (isMarkup(value) || tests.isSelector(value));
-    case 'operation':
-      return typeof value === 'function';
-  }
-}
+/** What an option that names elements or makes them must hold for the build to use it. */
+type Check = (value: unknown, tests: OptionTests) => boolean;
+
+/** A selector, never markup. */
+const selector: Check = (value, tests) => typeof value === 'string' && tests.isSelector(value);
+/** False-like where the option then means "none". */
+const optional =
+  (check: Check): Check =>
+  (value, tests) =>
+    !value || check(value, tests);
+const target: Check = optional((value, tests) => selector(value, tests) || tests.isElements(value));
+const arrow: Check = (value, tests) =>
+  typeof value === 'string' && (isMarkup(value) || tests.isSelector(value));
+const operation: Check = (value) => typeof value === 'function';
+
+/** The options checked before a build touches the page, in the order they are checked. */
+const CHECKED_OPTIONS: ReadonlyArray<readonly [keyof CarouselOptions, Check]> = [
+  ['slide', selector],
+  ['dotsSelector', optional(selector)],
+  ['asNavFor', optional(selector)],
+  ['appendArrows', target],
+  ['appendDots', target],
+  ['prevArrow', arrow],
+  ['nextArrow', arrow],
+  ['customPaging', operation],
+];
 
 function firstUnusable(options: Record<string, unknown>, tests: OptionTests): string | null {
-  for (const [name, kind] of CHECKED_OPTIONS) if (!fits(options[name], kind, tests)) return name;
+  for (const [name, check] of CHECKED_OPTIONS) if (!check(options[name], tests)) return name;
   return null;
 }
 
