@@ -7,6 +7,7 @@ import {
   parentRecord,
   removeItem,
 } from './context';
+import { isPrivateName } from './dispatch';
 import { declaredEventKeys, toFirstLower } from './names';
 import { type DeepMerge, type Members, mergeOptions, mergeShallow } from './options';
 
@@ -32,11 +33,15 @@ export function lifecycleMembers(context: ViewContext) {
   const deepMerge = $.extend as unknown as DeepMerge;
 
   function bindDeclaredEvents(view: ViewSelf): void {
-    const events = mergeShallow(view, [view.events, view.options.events]);
+    const declared = mergeShallow(view, [view.events]);
+    const events = mergeShallow(view, [declared, view.options.events]);
     view.options.events = events;
     for (const { key, name, selector } of declaredEventKeys(Object.keys(events))) {
       const value = events[key];
-      const method = typeof value === 'string' ? view[value] : undefined;
+      // Options (data- attributes among them) may not name a private method, as the element-set
+      // method may not call one; the class's own events may.
+      const named = typeof value === 'string' && (!isPrivateName(value) || declared[key] === value);
+      const method = named ? view[value as string] : undefined;
       const handler = (
         typeof value === 'function' ? value : typeof method === 'function' ? method : noop
       ) as Handler;
@@ -47,7 +52,13 @@ export function lifecycleMembers(context: ViewContext) {
       else view.on(name, run);
     }
     const on = view.options.on as Members | undefined;
-    if (on) for (const name of Object.keys(on)) view.on(name, on[name] as Handler);
+    // a handler read from a data- attribute is a text, which is no handler
+    if (on) {
+      for (const name of Object.keys(on)) {
+        const handler = on[name];
+        if (typeof handler === 'function') view.on(name, handler as Handler);
+      }
+    }
   }
 
   return {

@@ -5,6 +5,17 @@ import { $, withNS, facts } from './runtime';
 import type { Carousel } from './types';
 import { autoplayTarget } from './math/move';
 
+const FOCUS = withNS('focus blur');
+
+/**
+ * Takes the focus holds off the carousel element. They are delegated, and the library files
+ * delegated focus handlers under focusin and focusout: only an unbinding that names the
+ * delegation finds them.
+ */
+export function unbindFocus($el: JQuery): void {
+  $el.off(FOCUS, '*');
+}
+
 export const autoplayMembers = {
   autoPlay(this: Carousel): void {
     this.autoPlayClear();
@@ -59,8 +70,8 @@ export const autoplayMembers = {
 
   /** Focus inside the carousel holds autoplay (with pauseOnFocus), checked a turn later. */
   focusHandler(this: Carousel): void {
-    const names = withNS('focus blur');
-    this.$el.off(names).on(names, '*', (event: JQuery.TriggeredEvent) => {
+    unbindFocus(this.$el);
+    this.$el.on(FOCUS, '*', (event: JQuery.TriggeredEvent) => {
       event.stopImmediatePropagation();
       const el = event.currentTarget as Element;
       window.setTimeout(() => {

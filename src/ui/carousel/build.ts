@@ -5,6 +5,7 @@
 import { $, CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY } from './runtime';
 import type { Carousel } from './types';
 import { cloneIndexes } from './math/clones';
+import { wholeCounts } from './math/counts';
 
 /** Attributes the build may change on a slide; teardown puts them back. */
 const KEPT_ATTRIBUTES = ['style', 'id', 'role', 'tabindex', 'aria-hidden', 'aria-describedby'];
@@ -53,6 +54,7 @@ export const buildMembers = {
   buildOut(this: Carousel): void {
     const jq = $();
     const o = this.options;
+    Object.assign(o, wholeCounts(o));
     const $slides = this.$el.find(o.slide).not('.' + CLS.cloned) as JQuery<HTMLElement>;
     $slides.each((i, el) => keepOriginal(el, KEPT_ATTRIBUTES));
     $slides
@@ -125,9 +127,6 @@ export const buildMembers = {
   init(this: Carousel, creation?: boolean): void {
     if (!this.$el.hasClass(CLS.initialized)) {
       this.$el.addClass(CLS.initialized);
-      // a carousel built again after its destroy is a live view again
-      const list = (this as ViewListed).constructor._instances;
-      if (list && list.indexOf(this) < 0) list.push(this);
       this.unbuilded = false;
       this.buildRows();
       this.buildOut();

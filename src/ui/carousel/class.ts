@@ -3,7 +3,8 @@
  * of every module, wired into one member record.
  */
 import type { Carousel } from './types';
-import { carouselDefaults } from './options';
+import { carouselDefaults, unusableOption } from './options';
+import { optionTests } from './runtime';
 import { createConstructionFields, createInitials, pickVisibilityNames, takeInstanceUid } from './state';
 import { layoutMembers } from './layout';
 import { buildMembers } from './build';
@@ -32,6 +33,21 @@ const BOUND = [
   'keyHandler',
 ] as const;
 
+/** Reads that answer on a destroyed carousel too; every other operation does nothing there. */
+const READS = [
+  'getCurrent',
+  'getOption',
+  'getCarousel',
+  'getDotCount',
+  'getNavigableIndexes',
+  'checkNavigable',
+  'getLeft',
+  'getSlideCount',
+  'getNavTarget',
+];
+/** Operations that answer a refusal with false; the others answer with the instance. */
+const REFUSED_WITH_FALSE = ['addSlide', 'removeSlide'];
+
 function initialize(this: Carousel, element: unknown, options?: object): false | undefined {
   if (this.supr(element, options) === false) return false;
   Object.assign(
@@ -41,23 +57,59 @@ function initialize(this: Carousel, element: unknown, options?: object): false |
   );
   const self = this as unknown as Record<string, (...args: unknown[]) => unknown>;
   for (const name of BOUND) self[name] = self[name].bind(this);
+  // an option that would leave the carousel half built refuses the build before it starts
+  const unusable = unusableOption(this.options, optionTests());
+  if (unusable) {
+    console.error('[ui.Carousel] 쓸 수 없는 옵션입니다: ' + unusable);
+    this.release();
+    return false;
+  }
   this.registerBreakpoints();
   this.init(true);
 }
 
+type Members = Record<string, unknown>;
+
+/**
+ * Wraps each public operation so that, once the carousel is destroyed (or its build refused),
+ * it does nothing: a late call must not rebuild parts or bind handlers nothing will remove.
+ */
+function inertOnceReleased(members: Members): Members {
+  for (const name of READS) {
+    if (typeof members[name] !== 'function') throw new Error('[ui.Carousel] no operation ' + name);
+  }
+  for (const name of Object.keys(members)) {
+    const operation = members[name];
+    if (typeof operation !== 'function' || name.charAt(0) === '_' || READS.includes(name)) continue;
+    const refusal = REFUSED_WITH_FALSE.includes(name) ? false : null;
+    members[name] = function (this: Carousel, ...args: unknown[]): unknown {
+      if (this.released_) return refusal === null ? this : refusal;
+      return (operation as (...args: unknown[]) => unknown).apply(this, args);
+    };
+  }
+  return members;
+}
+
+const operations = inertOnceReleased(
+  Object.assign(
+    {},
+    layoutMembers,
+    buildMembers,
+    teardownMembers,
+    slideSetMembers,
+    navigationMembers,
+    animationMembers,
+    autoplayMembers,
+    breakpointMembers,
+    inputMembers,
+    swipeMembers,
+    a11yMembers,
+    lazyMembers,
+    controlMembers,
+  ),
+);
+
 export const carouselDeclaration = Object.assign(
   { bindjQuery: 'carousel', defaults: carouselDefaults, initialize },
-  layoutMembers,
-  buildMembers,
-  teardownMembers,
-  slideSetMembers,
-  navigationMembers,
-  animationMembers,
-  autoplayMembers,
-  breakpointMembers,
-  inputMembers,
-  swipeMembers,
-  a11yMembers,
-  lazyMembers,
-  controlMembers,
+  operations,
 );

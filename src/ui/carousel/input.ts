@@ -5,6 +5,7 @@
 import { $, CLS, INDEX_ATTR, instanceNS, withNS } from './runtime';
 import type { Carousel } from './types';
 import { keyMessage } from './math/a11y';
+import { unbindFocus } from './autoplay';
 
 type Handler = (event: JQuery.TriggeredEvent) => void;
 
@@ -103,10 +104,9 @@ export const inputMembers = {
       $dots.off(KEYDOWN);
       $dots.find('li').off(CLICK + ' ' + HOVER);
     }
-    this.$el.off(withNS('focus blur'));
-    if (o.arrows && (this.slideCount || 0) > o.slidesToShow && this.$prevArrow && this.$nextArrow) {
-      this.$prevArrow.add(this.$nextArrow).off(CLICK + ' ' + KEYDOWN);
-    }
+    unbindFocus(this.$el);
+    // whatever the options say now: they may have changed since the arrows were bound
+    if (this.$prevArrow && this.$nextArrow) this.$prevArrow.add(this.$nextArrow).off(CLICK + ' ' + KEYDOWN);
     // every handler of the list, its hover holds included
     if (this.$list) this.$list.off('.carousel');
     if (this.visibilityHandler) jq(document).off(this.visibilityChange, this.visibilityHandler);

@@ -2,7 +2,7 @@
  * Navigation: move requests, the move itself with its clamping and wrap-around, the
  * bookkeeping after it, arrows, dots and linked carousels.
  */
-import { $, facts } from './runtime';
+import { $, DATA_KEY, facts } from './runtime';
 import type { Carousel, MoveRequest } from './types';
 import {
   checkNavigable as snap,
@@ -132,20 +132,23 @@ export const navigationMembers = {
     return snap(index, this.getNavigableIndexes());
   },
 
-  /** The live carousels that `asNavFor` names. */
+  /**
+   * The live carousels that `asNavFor` names. Only elements that hold a carousel already are
+   * linked: a wide selector ("*") must not build a carousel on every element it names.
+   */
   getNavTarget(this: Carousel): Carousel[] {
     const jq = $();
     const selector = this.options.asNavFor;
     if (!selector) return [];
+    const Kind = this.constructor as new () => Carousel;
     return (
       jq(document)
         .find(selector)
         .not(this.$el)
         .toArray()
-        // "instance" always gives a view, with its element set (building one on an element
-        // that has none)
-        .map((el) => jq(el).mwCarousel('instance') as unknown as Carousel)
-        .filter((other) => !other.unbuilded)
+        // the element's stored view, never its data- attribute of the same name
+        .map((el) => jq.data(el, DATA_KEY) as unknown)
+        .filter((other): other is Carousel => other instanceof Kind && !other.unbuilded)
     );
   },
 

@@ -168,3 +168,59 @@ export const carouselDefaults: CarouselOptions = {
 export function isMarkup(value: string): boolean {
   return /^\s*<[\s\S]+>/.test(value);
 }
+
+/** The page-dependent tests the check needs: a usable selector, and elements to put things into. */
+export interface OptionTests {
+  isSelector(text: string): boolean;
+  isElements(value: unknown): boolean;
+}
+
+/** What an option that names elements or makes them must hold for the build to use it. */
+type Check = (value: unknown, tests: OptionTests) => boolean;
+
+/** A selector, never markup. */
+const selector: Check = (value, tests) => typeof value === 'string' && tests.isSelector(value);
+/** False-like where the option then means "none". */
+const optional =
+  (check: Check): Check =>
+  (value, tests) =>
+    !value || check(value, tests);
+const target: Check = optional((value, tests) => selector(value, tests) || tests.isElements(value));
+const arrow: Check = (value, tests) =>
+  typeof value === 'string' && (isMarkup(value) || tests.isSelector(value));
+const operation: Check = (value) => typeof value === 'function';
+
+/** The options checked before a build touches the page, in the order they are checked. */
+const CHECKED_OPTIONS: ReadonlyArray<readonly [keyof CarouselOptions, Check]> = [
+  ['slide', selector],
+  ['dotsSelector', optional(selector)],
+  ['asNavFor', optional(selector)],
+  ['appendArrows', target],
+  ['appendDots', target],
+  ['prevArrow', arrow],
+  ['nextArrow', arrow],
+  ['customPaging', operation],
+];
+
+function firstUnusable(options: Record<string, unknown>, tests: OptionTests): string | null {
+  for (const [name, check] of CHECKED_OPTIONS) if (!check(options[name], tests)) return name;
+  return null;
+}
+
+/**
+ * The first option the build cannot use, or null when it can use them all. A breakpoint's
+ * settings are checked as they will apply, over the options; a breakpoint that is no record
+ * makes `responsive` unusable.
+ */
+export function unusableOption(options: object, tests: OptionTests): string | null {
+  const record = options as Record<string, unknown>;
+  const own = firstUnusable(record, tests);
+  if (own || !Array.isArray(record.responsive)) return own;
+  for (const breakpoint of record.responsive as unknown[]) {
+    if (!breakpoint || typeof breakpoint !== 'object') return 'responsive';
+    const settings = (breakpoint as Record<string, unknown>).settings;
+    if (settings && typeof settings === 'object' && firstUnusable(Object.assign({}, record, settings), tests))
+      return 'responsive';
+  }
+  return null;
+}

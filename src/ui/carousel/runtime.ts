@@ -3,6 +3,8 @@
  * namespace handed to the module factory, and the naming of bound events.
  */
 import type { Carousel, Options } from './types';
+import { countsFor } from './math/counts';
+import type { OptionTests } from './options';
 
 let jq: JQueryStatic | undefined;
 let ns: MowaNamespace | undefined;
@@ -20,6 +22,23 @@ export function $(): JQueryStatic {
 
 export function mowa(): MowaNamespace | null {
   return ns || null;
+}
+
+/** The page's side of the option check: selectors the library can read, elements to build into. */
+export function optionTests(): OptionTests {
+  const jq = $();
+  return {
+    isSelector(text) {
+      try {
+        // a detached fragment: the selector is read, the page is not searched
+        jq(document.createDocumentFragment()).find(text);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    isElements: (value) => value instanceof Element || value instanceof jq,
+  };
 }
 
 /** Namespace of the handlers on the list, arrows, dots and slides. */
@@ -58,6 +77,9 @@ export const CLS = {
   draggable: 'draggable',
 } as const;
 
+/** Element data key of an element's carousel (the element-set method's bind name). */
+export const DATA_KEY = 'ui_carousel';
+
 /** Attribute holding each slide's and clone's slide index. */
 export const INDEX_ATTR = 'data-ui_carousel_index';
 /** Data key of a slide's attributes as they stood before the build. */
@@ -74,6 +96,7 @@ export function facts<T extends object = object>(c: Carousel, extra?: T) {
   return Object.assign(
     {},
     c.options,
+    countsFor(c.options, c.slideCount || 0),
     { slideCount: c.slideCount || 0, currentSlide: c.currentSlide, slideWidth: c.slideWidth || 0 },
     extra,
   ) as Options & { slideCount: number; currentSlide: number; slideWidth: number } & T;

@@ -7,6 +7,7 @@ import type { Carousel, Options } from './types';
 import type { CarouselBreakpoint } from './options';
 import { readAddSlide, readRemoveSlide } from './math/slides';
 import { mergeResponsive } from './math/breakpoints';
+import { wholeCounts } from './math/counts';
 
 // After an add or a remove: the track's slides are put back in order (appending moves each one to
 // the end) and renumbered (a slide's index attribute is what a click or a swipe to it reads), kept
@@ -46,6 +47,7 @@ export const slideSetMembers = {
         value as CarouselBreakpoint[],
       );
     } else if (value !== undefined) o[name] = value;
+    Object.assign(o, wholeCounts(this.options));
     if (refresh) {
       this.unload();
       this.reinit();

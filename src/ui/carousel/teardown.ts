@@ -7,6 +7,7 @@ import type { Carousel } from './types';
 import { isMarkup } from './options';
 import { createInitials } from './state';
 import { refreshSlide, reinitSlide } from './math/slides';
+import { wholeCounts } from './math/counts';
 import type { ViewListed } from './build';
 
 /** Gives an element back the attributes the build kept, and forgets them. */
@@ -131,6 +132,7 @@ export const teardownMembers = {
     // read once: the breakpoints applied below may replace the options record
     const o = this.options;
     if (!this.$track) return;
+    Object.assign(o, wholeCounts(o));
     this.$slides = this.$track.children(o.slide).addClass(CLS.slide) as JQuery<HTMLElement>;
     this.slideCount = this.$slides.length;
     this.currentSlide = reinitSlide(this.currentSlide, facts(this));
@@ -158,6 +160,9 @@ export const teardownMembers = {
   /** Leaves the framework's list of live views, with the handlers of the view's namespace. */
   release(this: Carousel): void {
     const jq = $();
+    // from here on every operation of the instance does nothing
+    this.released_ = true;
+    this.unbuilded = true;
     const list = (this as ViewListed).constructor._instances;
     const at = list ? list.indexOf(this) : -1;
     if (list && at >= 0) list.splice(at, 1);

@@ -44,6 +44,8 @@ export interface CarouselInternals {
   unbuildingFromBreakpoint?: boolean;
   /** pending progressive-loading retry */
   lazyRetryTimer?: number | null;
+  /** destroyed for good (or its build refused): every operation does nothing */
+  released_?: boolean;
 }
 
 export interface CarouselBase extends CarouselState<Options>, CarouselInternals {

@@ -89,6 +89,17 @@ test.describe('dots', () => {
 test.describe('teardown', () => {
   const normalised = (page: import('@playwright/test').Page) => page.$eval('#stage', (el) => el.innerHTML);
 
+  // The markup with the instance id taken out of the accessibility ids, which a new carousel numbers anew.
+  const withoutUid = (page: import('@playwright/test').Page) =>
+    page.$eval('#stage', (el) => {
+      const uid = ($('#car').data('ui_carousel') as { instanceUid: number }).instanceUid;
+      return el.innerHTML
+        .split(`ui_carousel_slide${uid}`)
+        .join('ui_carousel_slide#')
+        .split(`ui_carousel_slide-control${uid}`)
+        .join('ui_carousel_slide-control#');
+    });
+
   for (const infinite of [false, true]) {
     test(`destroy gives back the page markup and a new build repeats the first (infinite ${infinite})`, async ({
       page,
@@ -98,17 +109,24 @@ test.describe('teardown', () => {
       const original = await page.evaluate(() =>
         (window as unknown as { markup(r: object): string }).markup({}),
       );
-      const built = await normalised(page);
+      const built = await withoutUid(page);
       await page.evaluate(() => {
         const c = $('#car').data('ui_carousel') as { destroy(): void; init(): void };
         c.destroy();
       });
       expect(await normalised(page)).toBe(original);
+      // a destroyed carousel stays destroyed: init builds nothing again
       await page.evaluate(() => {
         const c = $('#car').data('ui_carousel') as { destroy(): void; init(): void };
         c.init();
       });
-      expect(await normalised(page)).toBe(built);
+      expect(await normalised(page)).toBe(original);
+      // a new carousel on the same markup builds it as the first one did
+      await page.evaluate((o) => ($('#car') as unknown as { mwCarousel(o: object): void }).mwCarousel(o), {
+        infinite,
+        dots: true,
+      });
+      expect(await withoutUid(page)).toBe(built);
       expect(before).toBe('');
     });
   }

@@ -307,3 +307,134 @@ test.describe('a carousel under random input', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+// Two hundred seeded builds from markup: data- attributes with counts of 0, fractions, 1e9, NaN
+// and texts, selectors and templates that are none, then moves, then calls on the destroyed
+// carousel. After each round the page answers within a frame, and the handlers on the element,
+// the window and the document are the ones that were there before the build.
+const hostileFixture = '/preview/fixtures/carousel-hostile.html';
+
+interface HostileLab {
+  whenReady: Promise<boolean>;
+  place(host: string, id: string, attributes?: Record<string, string>): string;
+  allHandlers(el: EventTarget): unknown;
+  nextFrame(): Promise<boolean>;
+}
+
+const ATTRIBUTE_VALUES: Readonly<Record<string, ReadonlyArray<string>>> = {
+  'slides-to-scroll': ['0', '1e-9', '0.5', '2.5', '1e9', 'NaN', '-2', 'Infinity', 'abc', '3'],
+  'slides-to-show': ['0', '1e-9', '0.5', '1.5', '1e9', 'NaN', '-1', 'two', '2'],
+  infinite: ['true', 'false'],
+  dots: ['true', 'false'],
+  'lazy-load': ['ondemand', 'anticipated', 'progressive', 'sometimes'],
+  'center-mode': ['true', 'false'],
+  fade: ['true', 'false'],
+  'initial-slide': ['0', '3', '-4', '99', 'NaN', 'x'],
+  'append-dots': ['<b>x</b>', '#nowhere', '7'],
+  'dots-selector': ['<ul></ul>', 'ul[', '.none'],
+  'custom-paging': ['dot', '{}'],
+  'as-nav-for': ['*', '#car', 'div['],
+  events: ['{"mouseover":"_trigger"}', '{"click":"next"}', '{"__proto__":{"x":1}}'],
+  slide: ['.slide', '<div>', 'div['],
+};
+
+// calls made while built and after the destroy, as [method, ...arguments]
+const CALLS: ReadonlyArray<[string, ...unknown[]]> = [
+  ['next'],
+  ['prev'],
+  ['goTo', 3, true],
+  ['goTo', 'NaN'],
+  ['refresh'],
+  ['reinit'],
+  ['init', true],
+  ['addSlide', '<div class="slide">+</div>'],
+  ['removeSlide', 0],
+  ['setOption', 'slidesToScroll', 0, true],
+  ['setOption', 'slidesToShow', 1e9, true],
+  ['setOption', { dots: true, infinite: false }, true],
+  ['setPosition'],
+  ['play'],
+  ['unload'],
+];
+
+interface HostileRound {
+  attributes: Record<string, string>;
+  live: Array<[string, ...unknown[]]>;
+  late: Array<[string, ...unknown[]]>;
+}
+
+function hostileRounds(seed: number, count: number): HostileRound[] {
+  const random = generator(seed);
+  const pick = <T>(list: ReadonlyArray<T>): T => list[Math.floor(random() * list.length)];
+  const names = Object.keys(ATTRIBUTE_VALUES);
+  return Array.from({ length: count }, () => {
+    const attributes: Record<string, string> = {};
+    // mostly counts, with one or two other attributes beside them
+    attributes[pick(['slides-to-scroll', 'slides-to-show'])] = pick(ATTRIBUTE_VALUES['slides-to-scroll']);
+    for (let i = 0, extra = 1 + Math.floor(random() * 3); i < extra; i++) {
+      const name = pick(names);
+      attributes[name] = pick(ATTRIBUTE_VALUES[name]);
+    }
+    const calls = (n: number) => Array.from({ length: n }, () => pick(CALLS));
+    return { attributes, live: calls(3), late: calls(4) };
+  });
+}
+
+test.describe('carousels built from hostile markup', () => {
+  test(`${INPUTS} seeded builds from markup and calls after destroy leave the page answering and no handler behind`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(240_000);
+    await page.goto(hostileFixture);
+    await page.evaluate(() => (window as unknown as HostileLab).whenReady);
+    const rounds = hostileRounds(SEED + 2, INPUTS);
+    let refusals = 0;
+
+    for (let step = 0; step < rounds.length; step++) {
+      const round = rounds[step];
+      const where = `after round ${step} (${JSON.stringify(round)})`;
+      const outcome = page.evaluate((r) => {
+        const lab = window as unknown as HostileLab;
+        lab.place('host', 'car', r.attributes);
+        const el = document.getElementById('car') as HTMLElement;
+        const before = JSON.stringify(lab.allHandlers(el));
+        const views = (mowa.ui.View._instances as unknown[]).length;
+        const $car = $(el) as unknown as { mwCarousel(...args: unknown[]): unknown };
+        $car.mwCarousel({ speed: 0, autoplaySpeed: 20 });
+        const built = el.classList.contains('carousel-initialized');
+        for (const [method, ...args] of r.live) $car.mwCarousel(method, ...args);
+        const carousel = $.data(el, 'ui_carousel') as Record<string, (...a: unknown[]) => unknown>;
+        $car.mwCarousel('destroy');
+        for (const [method, ...args] of r.late) carousel[method](...args);
+        return {
+          built,
+          handlers:
+            JSON.stringify(lab.allHandlers(el)) === before
+              ? 'as before'
+              : JSON.stringify(lab.allHandlers(el)),
+          views: (mowa.ui.View._instances as unknown[]).length - views,
+          builtAfterDestroy: el.classList.contains('carousel-initialized'),
+          clones: el.querySelectorAll('.ui_carousel_cloned').length,
+        };
+      }, round);
+      const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), 5000));
+      const result = await Promise.race([outcome, late]);
+      expect(result, `the round returns within five seconds ${where}`).not.toBeNull();
+      const frame = page.evaluate(() => (window as unknown as HostileLab).nextFrame());
+      const noFrame = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 5000));
+      expect(await Promise.race([frame, noFrame]), `the page answers within a frame ${where}`).toBe(true);
+      expect(result!.handlers, `element, window and document handlers ${where}`).toBe('as before');
+      expect(result!.views, `no live view is left ${where}`).toBe(0);
+      expect(result!.builtAfterDestroy, `nothing builds after destroy ${where}`).toBe(false);
+      expect(result!.clones, `no clone is left ${where}`).toBe(0);
+      if (!result!.built) refusals++;
+      // every console error is a refused build's own report
+      const unexpected = consoleErrors.filter(
+        (text) => !text.startsWith('[ui.Carousel] 쓸 수 없는 옵션입니다: '),
+      );
+      expect(unexpected, `no other console error ${where}`).toEqual([]);
+    }
+    expect(consoleErrors, 'each refused build logged once').toHaveLength(refusals);
+  });
+});

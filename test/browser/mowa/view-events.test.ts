@@ -294,3 +294,72 @@ test.describe('templates', () => {
     });
   });
 });
+
+test.describe('events and handlers given as options', () => {
+  // [where the events record comes from, its value for mouseover, whether the private method runs]
+  const cases: ReadonlyArray<[string, 'class' | 'option' | 'data', string, boolean]> = [
+    ['the class declares its own private method', 'class', '_secret', true],
+    ['an option names a private method', 'option', '_secret', false],
+    ['a data- attribute names a private method', 'data', '_secret', false],
+    ['a data- attribute names the private _trigger', 'data', '_trigger', false],
+    ['a data- attribute names a public method', 'data', 'open', true],
+  ];
+  for (const [title, source, value, runs] of cases) {
+    test(`${title}: the method ${runs ? 'runs' : 'does not run'} on the event`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      const hits = await page.evaluate(
+        ([from, name]) => {
+          const events = { mouseover: name };
+          const Guarded = mowa.ui('Guarded' + from + name, {
+            events: from === 'class' ? events : {},
+            _secret: function (this: Probe) {
+              this.hits.push('secret');
+            },
+            open: function (this: Probe) {
+              this.hits.push('open');
+            },
+            initialize: function (el, options) {
+              this.hits = [];
+              this.supr(el, options);
+            },
+          });
+          const $host = $('<div id="guarded"></div>').appendTo('body');
+          if (from === 'data') $host.attr('data-events', JSON.stringify(events));
+          const view = new Guarded('#guarded', from === 'option' ? { events } : {}) as Probe;
+          view.on(view.moduleName.toLowerCase() + 'mouseover', () => view.hits.push('_trigger'));
+          $host.trigger('mouseover');
+          view.destroy();
+          $host.remove();
+          return view.hits;
+        },
+        [source, value] as const,
+      );
+      const expected = value === '_trigger' ? '_trigger' : value.replace(/^_/, '');
+      expect(hits).toEqual(runs ? [expected] : []);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('an "on" handler read from a data- attribute is a text, and is not bound', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const result = await page.evaluate(() => {
+      const Plain = mowa.ui('PlainOn', {
+        initialize: function (el, options) {
+          this.supr(el, options);
+        },
+      });
+      const $host = $('<div id="plain" data-on=\'{"click":"alert(1)","ping":"x"}\'></div>').appendTo('body');
+      const view = new Plain('#plain', {}) as MowaView;
+      const bound = Object.keys($._data($host[0], 'events') || {});
+      view.destroy();
+      $host.remove();
+      return bound;
+    });
+    expect(result).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});

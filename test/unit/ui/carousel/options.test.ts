@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { carouselDefaults, isMarkup } from '../../../../src/ui/carousel/options';
+import {
+  carouselDefaults,
+  isMarkup,
+  unusableOption,
+  type OptionTests,
+} from '../../../../src/ui/carousel/options';
 
 // every option the carousel reads
 const optionNames = [
@@ -128,5 +133,89 @@ describe('isMarkup', () => {
     { value: '', markup: false },
   ])('takes $value as markup: $markup', ({ value, markup }) => {
     expect(isMarkup(value)).toBe(markup);
+  });
+});
+
+describe('unusableOption', () => {
+  // a selector is usable unless it holds markup or an opening bracket it never closes
+  const tests: OptionTests = {
+    isSelector: (text) => !/[<[]/.test(text),
+    isElements: (value) => value instanceof Element,
+  };
+  const usable = { ...carouselDefaults };
+
+  it('accepts the defaults', () => {
+    expect(unusableOption(usable, tests)).toBeNull();
+  });
+
+  it.each([
+    { change: { appendArrows: document.createElement('div') }, note: 'an element to put arrows into' },
+    { change: { appendDots: '#dots' }, note: 'a selector to put dots into' },
+    { change: { dotsSelector: '.dots' }, note: 'a static dots selector' },
+    { change: { asNavFor: '#other' }, note: 'a linked carousel selector' },
+    { change: { prevArrow: '<button>p</button>' }, note: 'an arrow made from markup' },
+    { change: { appendDots: '', asNavFor: false }, note: 'false-like targets, which mean none' },
+  ])('accepts $note', ({ change }) => {
+    expect(unusableOption({ ...usable, ...change }, tests)).toBeNull();
+  });
+
+  it.each([
+    { change: { slide: '<div>' }, name: 'slide', note: 'slides given as markup' },
+    { change: { slide: 'div[' }, name: 'slide', note: 'slides given as no selector' },
+    { change: { slide: '' }, name: null, note: 'an empty slide selector (it finds no slides)' },
+    { change: { slide: 3 }, name: 'slide', note: 'slides given as a number' },
+    { change: { dotsSelector: '<ul></ul>' }, name: 'dotsSelector', note: 'a dots container given as markup' },
+    { change: { asNavFor: 'div[' }, name: 'asNavFor', note: 'linked carousels given as no selector' },
+    {
+      change: { appendArrows: '<b>x</b>' },
+      name: 'appendArrows',
+      note: 'an arrows container given as markup',
+    },
+    { change: { appendDots: 7 }, name: 'appendDots', note: 'a dots container given as a number' },
+    {
+      change: { appendDots: { nodeType: 1 } },
+      name: 'appendDots',
+      note: 'a dots container given as a record',
+    },
+    { change: { nextArrow: 5 }, name: 'nextArrow', note: 'an arrow given as a number' },
+    { change: { prevArrow: 'button[' }, name: 'prevArrow', note: 'an arrow given as no selector' },
+    { change: { customPaging: 'dot' }, name: 'customPaging', note: 'dot content given as a text' },
+    {
+      change: { slide: '<p>', customPaging: 'dot' },
+      name: 'slide',
+      note: 'several: the first in checking order is named',
+    },
+  ])('names $note', ({ change, name }) => {
+    expect(unusableOption({ ...usable, ...change }, tests)).toBe(name);
+  });
+});
+
+describe('unusableOption on breakpoints', () => {
+  const tests: OptionTests = {
+    isSelector: (text) => !/[<[]/.test(text),
+    isElements: () => false,
+  };
+  it.each([
+    {
+      responsive: [{ breakpoint: 480, settings: { slidesToShow: 2 } }],
+      result: null,
+      note: 'usable settings',
+    },
+    { responsive: [{ breakpoint: 480, settings: 'unbuild' }], result: null, note: 'settings that unbuild' },
+    { responsive: 'x', result: null, note: 'no list, which means no breakpoints' },
+    { responsive: [null], result: 'responsive', note: 'a breakpoint that is none' },
+    { responsive: [5], result: 'responsive', note: 'a breakpoint that is a number' },
+    {
+      responsive: [{ breakpoint: 480, settings: { slide: '<x>' } }],
+      result: 'responsive',
+      note: 'settings whose slide selector is markup',
+    },
+    {
+      responsive: [{ breakpoint: 480, settings: { customPaging: 'dot' } }],
+      result: 'responsive',
+      note: 'settings whose dot content is a text',
+    },
+  ])('$note gives $result', ({ responsive, result }) => {
+    expect(unusableOption({ ...carouselDefaults, responsive }, tests)).toBe(result);
   });
 });
