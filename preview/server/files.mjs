@@ -1,5 +1,6 @@
 // Files of the build and of the preview: streamed by `send` (ranges, HEAD, errors as statuses),
 // except pages under /frame/, which are read whole to inject the host simulation at their head.
+import { fstatSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import send from 'send';
@@ -89,8 +90,18 @@ const streamOptions = {
   cacheControl: false,
 };
 
+// A rebuild may replace or rewrite a file between send finding it (its size becomes the
+// Content-Length) and opening it; sent as found, the answer would be cut short or run past its
+// length (send reads one byte of a file that was empty when found). Such a file is looked up again.
+const changeRetries = 5;
+
+function changedSince(found, fd) {
+  const now = fstatSync(fd);
+  return now.ino !== found.ino || now.dev !== found.dev || now.size !== found.size;
+}
+
 /** Streams the first of the candidate files that exists; a folder is no file. */
-export function streamFile(req, res, candidates, log) {
+export function streamFile(req, res, candidates, log, retries = changeRetries) {
   const [candidate, ...others] = candidates;
   if (!candidate) {
     answerStatus(res, 404);
@@ -100,13 +111,26 @@ export function streamFile(req, res, candidates, log) {
     resetAnswer(res);
     streamFile(req, res, others, log);
   };
+  let found = null;
+  const onOpen = (stream, fd) => {
+    if (!changedSince(found, fd)) return;
+    stream.destroy();
+    if (retries > 0) {
+      resetAnswer(res);
+      streamFile(req, res, candidates, log, retries - 1);
+    } else {
+      answerFailure(res, new Error(`${stream.path}: changed every time it was opened`), log);
+    }
+  };
   // send decodes its path again: segments are re-encoded one by one, so none can split in two.
   const encoded = candidate.segments.map(encodeURIComponent).join('/');
   send(req, encoded, { ...streamOptions, root: candidate.root })
-    .on('headers', (response, file) => {
+    .on('headers', (response, file, stat) => {
+      found = stat;
       response.setHeader('Content-Type', typeOf(file));
       response.setHeader('Cache-Control', 'no-store');
     })
+    .on('stream', (stream) => stream.once('open', (fd) => onOpen(stream, fd)))
     .on('directory', next)
     .on('error', (error) => (error.status === 404 ? next() : answerFailure(res, error, log)))
     .pipe(res);
