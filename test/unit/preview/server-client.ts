@@ -11,6 +11,9 @@ export interface Reply {
   body: string;
 }
 
+// A connection left hanging counts as dropped: no answer here is slower than this on a loaded machine.
+const answerWithin = 15_000;
+
 export interface RequestOptions {
   method?: string;
   host?: string;
@@ -58,6 +61,7 @@ export function request(port: number, path: string, options: RequestOptions = {}
       },
     );
     req.on('error', reject);
+    req.setTimeout(answerWithin, () => req.destroy(new Error(`${path}: no answer`)));
     req.end();
   });
 }
