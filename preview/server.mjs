@@ -4,7 +4,7 @@
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { answer, answerFailure, answerStatus } from './server/answer.mjs';
+import { answer, answerFailure, answerStatus, printable } from './server/answer.mjs';
 import { answerPage, contentTypes, streamFile } from './server/files.mjs';
 import { isOwnHost } from './server/host.mjs';
 import { indexPage } from './server/index-page.mjs';
@@ -76,6 +76,8 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   if (port === null) fail('PORT must be a whole number from 1 to 65535');
   const server = createServer();
   server.on('error', (error) => {
+    // Once listening, an error (out of file handles, say) ends no more than one connection.
+    if (server.listening) return logError(`preview server: ${printable(error.message)}`);
     if (error.code === 'EADDRINUSE') fail(`port ${port} is already in use`);
     fail(`cannot listen on 127.0.0.1:${port}: ${error.code ?? error.message}`);
   });
