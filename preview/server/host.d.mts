@@ -1,0 +1,1 @@
+export declare function isOwnHost(host: string | undefined, port: number): boolean;

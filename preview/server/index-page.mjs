@@ -1,0 +1,74 @@
+// The index page: every page of the preview and of the build, with their titles. The build may be
+// halfway through a rebuild: what vanishes while it is listed is left out.
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+const vanished = new Set(['ENOENT', 'ENOTDIR']);
+// A title sits in a page's head; its first part is enough, however large the page.
+const headBytes = 64 * 1024;
+
+async function listHtml(dir, base = dir) {
+  let entries;
+  try {
+    entries = await fs.readdir(dir, { withFileTypes: true });
+  } catch (error) {
+    if (vanished.has(error.code)) return [];
+    throw error;
+  }
+  const lists = await Promise.all(
+    entries.map((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return listHtml(full, base);
+      return entry.name.endsWith('.html') ? [path.relative(base, full).split(path.sep).join('/')] : [];
+    }),
+  );
+  return lists.flat().sort();
+}
+
+async function titleOf(file) {
+  let head;
+  try {
+    const handle = await fs.open(file, 'r');
+    try {
+      const { buffer, bytesRead } = await handle.read(Buffer.alloc(headBytes), 0, headBytes, 0);
+      head = buffer.toString('utf8', 0, bytesRead);
+    } finally {
+      await handle.close();
+    }
+  } catch (error) {
+    if (vanished.has(error.code) || error.code === 'EISDIR') return '';
+    throw error;
+  }
+  const match = /<title>([^<]*)<\/title>/i.exec(head);
+  return match ? match[1].trim() : '';
+}
+
+export function escapeText(text) {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The index page of the preview's pages (`pages`) and of the build (`dist`). */
+export async function indexPage({ pages, dist }) {
+  const [previewNames, distNames] = await Promise.all([listHtml(pages), listHtml(dist)]);
+  const previews = await Promise.all(
+    previewNames.map(async (name) => {
+      const title = await titleOf(path.join(pages, name));
+      return `<li><a href="/preview/pages/${name}">${escapeText(title || name)}</a></li>`;
+    }),
+  );
+  const built = await Promise.all(
+    distNames.map(async (name) => {
+      const title = await titleOf(path.join(dist, name));
+      return (
+        `<li><a href="/${name}">${escapeText(name)}</a> ${title ? `<span>${escapeText(title)}</span>` : ''}` +
+        ` · <a href="/frame/${name}">with host simulation</a></li>`
+      );
+    }),
+  );
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Norvane preview</title>
+<link rel="stylesheet" href="/preview/preview.css"></head><body class="index">
+<h1>Norvane preview</h1>
+<h2>Previews with the host panel</h2><ul>${previews.join('')}</ul>
+<h2>Every page of the build</h2><ul>${built.join('')}</ul>
+</body></html>`;
+}

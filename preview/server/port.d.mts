@@ -1,0 +1,2 @@
+export declare const defaultPort: number;
+export declare function parsePort(text: string | undefined): number | null;

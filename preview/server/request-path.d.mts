@@ -1,0 +1,1 @@
+export declare function parseRequestPath(url: string): { segments: string[] } | { status: number };
