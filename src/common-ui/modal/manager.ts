@@ -76,7 +76,9 @@ export class ModalManager {
   }
 
   onShown_(event: JQuery.TriggeredEvent): void {
-    if (!$()(event.currentTarget).hasClass(CLS.alertLayer)) $()(document.body).addClass(CLS.bodyShown);
+    const modal = modalOf(event.currentTarget);
+    // An opening that ends after its closing began must not mark the page again.
+    if (modal && modal.isShown && !modal.$el.hasClass(CLS.alertLayer)) $()(document.body).addClass(CLS.bodyShown);
   }
 
   onHide_(event: JQuery.TriggeredEvent): void {
@@ -94,7 +96,10 @@ export class ModalManager {
     if (index === -1) return;
     this.stack.splice(index, 1);
     this.active = this.stack[this.stack.length - 1] || null;
-    if (!this.active) $()(document).triggerHandler('modallastclose');
+    if (this.active) return;
+    // Closings that overlapped never saw a stack of one: the mark still goes with the last modal.
+    $()(document.body).removeClass(CLS.bodyShown);
+    $()(document).triggerHandler('modallastclose');
   }
 
   onFocusIn_(event: JQuery.TriggeredEvent): void {
