@@ -20,7 +20,7 @@ async function clickToOpen(page: Page, selector: string): Promise<void> {
 }
 
 async function activeId(page: Page): Promise<string> {
-  return page.evaluate(() => document.activeElement && document.activeElement.id);
+  return page.evaluate(() => (document.activeElement ? document.activeElement.id : ''));
 }
 
 test.describe('declarative opening', () => {
