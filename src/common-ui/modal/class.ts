@@ -20,11 +20,17 @@ function isActive(modal: ModalView): boolean {
   return !manager || !manager.active || manager.active === modal;
 }
 
+/** Key presses that have closed a modal already: the modal under it hears the same press next. */
+const closedBy = new WeakSet<object>();
+
 function bindEscape(modal: ModalView): void {
   if (!modal.options.closeByEscape || mowa().detect.isTouch) return;
   modal.docOn('keyup', (event: JQuery.TriggeredEvent) => {
+    const press = event.originalEvent || event;
     // One Esc closes the dialog on top, not every dialog open under it as well.
-    if (event.which === mowa().keyCode.ESCAPE && isActive(modal)) modal.hide();
+    if (event.which !== mowa().keyCode.ESCAPE || !isActive(modal) || closedBy.has(press)) return;
+    closedBy.add(press);
+    modal.hide();
   });
 }
 
