@@ -10,6 +10,7 @@ import { CLS, modalDefaults } from './options';
 import { liftToBody, returnToPlace } from './placement';
 import { $, isSelector, mowa } from './runtime';
 import { sanitizedNodes } from './safe-markup';
+import type { ModalManager } from './manager';
 import type { ModalView } from './types';
 
 /** Data key of the instance on its element (the same key the element-set method uses). */
@@ -195,6 +196,9 @@ export const modalDeclaration = {
     if (this.$el) {
       unbindDrag(this);
       unbindEscape(this);
+      // Destroyed while open: its wrapper, dim layer and place on the stack go with it.
+      const manager = mowa().ui.ModalManager as unknown as ModalManager | undefined;
+      if (manager) manager.forget_(this);
       returnToPlace(this);
     }
     this.supr();
