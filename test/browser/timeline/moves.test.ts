@@ -231,13 +231,11 @@ test.describe('moving the playhead', () => {
       (w.tl() as unknown as { gotoFrame(f: number, r: boolean): void }).gotoFrame(300, true);
       return {
         current: w.tl().frameObj.current,
-        moves: w
-          .playheadTimers()
-          .map((t) => ({
-            start: t.anim.tweens[0].start,
-            end: t.anim.tweens[0].end,
-            duration: t.anim.opts.duration,
-          })),
+        moves: w.playheadTimers().map((t) => ({
+          start: t.anim.tweens[0].start,
+          end: t.anim.tweens[0].end,
+          duration: t.anim.opts.duration,
+        })),
       };
     });
     expect(restarted).toEqual({ current: 0, moves: [{ start: 0, end: 300, duration: 2000 }] });
