@@ -42,8 +42,8 @@ test.describe('tween values at a frame', () => {
 
   const values: Array<{
     name: string;
-    start: object;
-    end: object;
+    start: Record<string, unknown>;
+    end: Record<string, unknown>;
     ease?: string;
     read: string;
     expected: string;
