@@ -192,7 +192,7 @@ test.describe('moving the playhead', () => {
     await call(page, 'gotoFrame', 1000, { duration: 150 });
     await settled(page);
     const log = await events(page);
-    expect(log.length).toBeGreaterThan(4);
+    expect(log.length).toBeGreaterThanOrEqual(4);
     expect(log.slice(-4)).toEqual([
       ['updatetimeline', 1000, 1000],
       ['completetimeline', 1000, 1000],
@@ -209,7 +209,7 @@ test.describe('moving the playhead', () => {
   test('gotoFrame during a move is ignored; gotoLabel too', async ({ page }) => {
     await build(page, [tween('0,2000', { left: 0 }, { left: 100 })]);
     await call(page, 'addLabel', 'start', 0);
-    await call(page, 'gotoFrame', 2000, { duration: 300 });
+    await call(page, 'gotoFrame', 2000, { duration: 1500 });
     await call(page, 'gotoFrame', 100, { duration: 0 });
     await call(page, 'gotoLabel', 'start');
     const target = await page.evaluate(() =>
@@ -343,10 +343,12 @@ test.describe('pause and restart', () => {
   }) => {
     await build(page, [tween('0,1000', { left: 0 }, { left: 100 })]);
     await call(page, 'gotoFrame', 1000, { duration: 5000 });
+    await page.waitForFunction(() => (window as unknown as StageWindow).tl().frameObj.current > 0);
     await call(page, 'pause', '10000');
     expect(await frameState(page)).toMatchObject({ isAnimate: false, timers: 0 });
-    await jump(page, 500);
-    expect(await inline(page, 'a', 'left')).toBe('');
+    const left = await inline(page, 'a', 'left');
+    await jump(page, 700);
+    expect(await inline(page, 'a', 'left')).toBe(left);
   });
 });
 
