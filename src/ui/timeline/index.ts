@@ -12,10 +12,11 @@ import { type EasingTable, addEaseNone } from './easing';
 
 const LIBRARIES = ['jquery.transit', 'jquery.easing'] as const;
 
+// Older web views lack Object.fromEntries.
+const paths: Record<string, string> = {};
+for (const id of LIBRARIES) paths[id] = libraryPaths[id];
 // The loader's own global: a bare `require` would be taken for a CommonJS call by the bundler.
-requirejs.config({
-  paths: Object.fromEntries(LIBRARIES.map((id) => [id, libraryPaths[id]])),
-});
+requirejs.config({ paths });
 
 define('ui/timeline', ['jquery', 'mowa', ...LIBRARIES], ($: JQueryStatic, mowa: MowaNamespace) => {
   addEaseNone($.easing as unknown as EasingTable);
