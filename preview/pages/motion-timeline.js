@@ -89,7 +89,7 @@
         'current    ' + frame.current.toFixed(1),
         'total      ' + frame.total,
         'isAnimate  ' + timeline.isAnimate,
-        'label here ' + (timeline.getLabel(Math.round(frame.current)) || '–'),
+        'label here ' + (timeline.getLabel(Math.round(frame.current)) || { label: '–' }).label,
         'tweens     ' +
           timeline.tweenItems
             .map(function (item) {

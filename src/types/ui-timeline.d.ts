@@ -89,8 +89,8 @@ interface MowaTimeline extends MowaView<MowaTimelineOptions> {
   addLabel(label: MowaTimelineId, frame: number | string): this;
   /** The frame of the first label of that name, or -1. */
   getFrame(label: MowaTimelineId): number;
-  /** The name of the first label at that frame. */
-  getLabel(frame: number | string): MowaTimelineId | undefined;
+  /** The first label at that frame. */
+  getLabel(frame: number | string): MowaTimelineLabel | undefined;
   gotoFrame(frame: number | string, option?: MowaTimelineMove | boolean, reset?: boolean): this;
   gotoLabel(label: MowaTimelineId, option?: MowaTimelineMove | boolean, reset?: boolean): this;
   getCurrentFrame(): number;

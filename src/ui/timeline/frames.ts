@@ -80,10 +80,9 @@ export function frameOfLabel(labels: readonly Label[], name: unknown): number {
   return found ? found.frame : -1;
 }
 
-/** The name of the first label at that frame, or undefined. */
-export function labelAtFrame(labels: readonly Label[], frame: unknown): TweenId | undefined {
-  const found = labels.find((entry) => entry.frame == frame);
-  return found ? found.label : undefined;
+/** The first label at that frame, or undefined. */
+export function labelAtFrame(labels: readonly Label[], frame: unknown): Label | undefined {
+  return labels.find((entry) => entry.frame == frame);
 }
 
 /**

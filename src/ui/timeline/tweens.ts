@@ -4,7 +4,7 @@ import { getRuntime } from './runtime';
 import { tweenEasing } from './easing';
 import { parseFrameRange } from './values';
 import {
-  type TweenId,
+  type Label,
   addLabelTo,
   findItem,
   frameOfLabel,
@@ -136,8 +136,8 @@ export const tweenMembers = {
     return frameOfLabel(this.labels, label);
   },
 
-  /** The name of the first label at that frame, or undefined. */
-  getLabel(this: Timeline, frame: unknown): TweenId | undefined {
+  /** The first label ({label, frame}) at that frame, or undefined. */
+  getLabel(this: Timeline, frame: unknown): Label | undefined {
     return labelAtFrame(this.labels, frame);
   },
 };

@@ -291,7 +291,7 @@ test.describe('labels', () => {
       await call(page, 'getFrame', 'half'),
       await call(page, 'getLabel', '500'),
       await call(page, 'getFrame', 'nowhere'),
-    ]).toEqual([500, 'half', -1]);
+    ]).toEqual([500, { label: 'half', frame: 500 }, -1]);
   });
 
   test('a label at 3000 raises the total of 2000; removing a tween brings it back to the greatest tween end', async ({

@@ -27,11 +27,13 @@ test.describe('the timeline types', () => {
         const now: number = timeline.getCurrentFrame();
         const total: number = timeline.frameObj.total;
         const first: number = timeline.tweenItems[0].getStartFrame();
+        const here = timeline.getLabel(450);
+        const name: MowaTimelineId | undefined = here && here.label;
         timeline.removeTween(timeline.tweenItems[0]).removeTween(['path', 10001]).stop();
         $stage.on('updatetimeline', (_event: JQuery.TriggeredEvent, state: MowaTimelineFrame) => {
           console.log(state.current, state.total);
         });
-        console.log(frame, now, total, first);
+        console.log(frame, now, total, first, name);
       });
     `);
     expect(result.output).toBe('');

@@ -146,12 +146,12 @@ describe('labels', () => {
     expect(frameOfLabel(fresh().labels, name)).toBe(frame);
   });
 
-  it.each<[unknown, TweenId | undefined]>([
-    [800, 5],
-    ['800', 5],
-    [0, 'intro'],
+  it.each<[unknown, Label | undefined]>([
+    [800, { label: 5, frame: 800 }],
+    ['800', { label: 5, frame: 800 }],
+    [0, { label: 'intro', frame: 0 }],
     [1, undefined],
-  ])('give the first name at frame %j: %j', (frame, name) => {
-    expect(labelAtFrame(fresh().labels, frame)).toBe(name);
+  ])('give the first label at frame %j: %j', (frame, label) => {
+    expect(labelAtFrame(fresh().labels, frame)).toEqual(label);
   });
 });
