@@ -1,0 +1,192 @@
+/**
+ * The class declaration of `Modal`: creation, opening, closing, centring and the handlers every
+ * modal binds on its own element.
+ */
+import { focusOpened, setDialogAttributes, stopVoiceOverFocus } from './a11y';
+import { bindDrag, unbindDrag } from './drag';
+import { runCloseEffect, runOpenEffect } from './effects';
+import { centerStyle, isPixelValue } from './layout-math';
+import { CLS, modalDefaults } from './options';
+import { liftToBody, returnToPlace } from './placement';
+import { $, mowa } from './runtime';
+import { sanitizedNodes } from './safe-markup';
+import type { ModalView } from './types';
+
+/** Data key of the instance on its element (the same key the element-set method uses). */
+export const DATA_KEY = 'ui_modal';
+
+function isActive(modal: ModalView): boolean {
+  const manager = mowa().ui.ModalManager as { active?: ModalView | null } | undefined;
+  return !manager || !manager.active || manager.active === modal;
+}
+
+function bindEscape(modal: ModalView): void {
+  if (!modal.options.closeByEscape || mowa().detect.isTouch) return;
+  modal.docOn('keyup', (event: JQuery.TriggeredEvent) => {
+    // One Esc closes the dialog on top, not every dialog open under it as well.
+    if (event.which === mowa().keyCode.ESCAPE && isActive(modal)) modal.hide();
+  });
+}
+
+function unbindEscape(modal: ModalView): void {
+  modal.docOff('keyup');
+}
+
+function setTitle(modal: ModalView): void {
+  const title = modal.options.title;
+  if (!title) return;
+  const $titles = modal.$el.find(modal.options.cssTitle);
+  // Fetched markup may carry its own data-title: it goes through the same cleaning as the markup.
+  if (modal.$el.hasClass(CLS.ajax)) $titles.empty().append(sanitizedNodes(String(title)));
+  else $titles.html(String(title));
+}
+
+function whenShown(modal: ModalView): void {
+  if (!modal.$el) return;
+  modal._trigger('shown', { module: modal });
+  if (!modal.$el) return;
+  bindDrag(modal);
+  bindEscape(modal);
+  const el = modal.el as HTMLElement;
+  el.style.minHeight = '';
+  el.style.minHeight = el.scrollHeight + 'px';
+  modal.off('mousewheel' + modal.eventNS);
+  modal.on('mousewheel', (event: JQuery.TriggeredEvent) => event.stopPropagation());
+  focusOpened(modal);
+}
+
+function whenHidden(modal: ModalView): void {
+  modal._trigger('hidden');
+  if (!modal.$el) return;
+  unbindEscape(modal);
+  returnToPlace(modal);
+  if (modal.options.removeOnClose) modal.$el.remove();
+  modal.destroy();
+}
+
+function initialize(this: ModalView, element: unknown, options?: object): false | undefined {
+  if (this.supr(element, options) === false) return false;
+  const el = this.el as HTMLElement;
+  $().data(el, DATA_KEY, this);
+  liftToBody(this);
+  this.isShown = false;
+  if (isPixelValue(el.style.left)) this.options.variableWidth = false;
+  if (isPixelValue(el.style.top)) this.options.variableHeight = false;
+  if (this.options.show) {
+    this.openTimer_ = window.setTimeout(() => {
+      this.openTimer_ = undefined;
+      // A broken image must not keep the dialog from ever opening.
+      mowa()
+        .util.waitImageLoad(this.$el.find('img'), true)
+        .done(() => {
+          if (this.$el) this.show();
+        });
+    }, 0);
+  }
+  setDialogAttributes(this);
+  return undefined;
+}
+
+function onRoleClick(this: ModalView, event: JQuery.TriggeredEvent): void {
+  const role = $()(event.currentTarget).attr('data-role');
+  if (role) {
+    const roleEvent = $().Event('modal' + role);
+    this.$el.triggerHandler(roleEvent, [this]);
+    if (roleEvent.isDefaultPrevented()) return;
+  }
+  this.hide();
+}
+
+function onCloseClick(this: ModalView, event: JQuery.TriggeredEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
+  window.detailPopFlag = false;
+  this.hide();
+}
+
+export const modalDeclaration = {
+  bindjQuery: 'modal',
+  defaults: modalDefaults,
+  events: {
+    'click button[data-role],a[data-role]': onRoleClick,
+    ['click .' + CLS.close]: onCloseClick,
+  },
+  initialize,
+
+  show(this: ModalView): ModalView {
+    if (!this.$el || this.isShown || this.closing_) return this;
+    const event = $().Event('show');
+    this._trigger(event);
+    if (event.isDefaultPrevented() || !this.$el) return this;
+    this.isShown = true;
+    setTitle(this);
+    this.layout();
+    runOpenEffect(this, () => whenShown(this));
+    return this;
+  },
+  open(this: ModalView): ModalView {
+    return this.show();
+  },
+
+  hide(this: ModalView, event?: JQuery.Event | Event): ModalView {
+    if (event && event.preventDefault) event.preventDefault();
+    if (!this.$el) return this;
+    const hideEvent = $().Event('hide');
+    this._trigger(hideEvent);
+    if (!this.isShown || hideEvent.isDefaultPrevented() || !this.$el) return this;
+    this.isShown = false;
+    this.closing_ = true;
+    runCloseEffect(this, () => whenHidden(this));
+    return this;
+  },
+  close(this: ModalView): ModalView {
+    return this.hide();
+  },
+  toggle(this: ModalView): ModalView {
+    return this.isShown ? this.hide() : this.show();
+  },
+
+  layout(this: ModalView): ModalView {
+    const $el = this.$el;
+    if (!$el) return this;
+    const ns = mowa();
+    const el = this.el as HTMLElement;
+    el.style.minHeight = '';
+    const scrollHeight = el.scrollHeight;
+    // A hidden modal is measured as it will stand: a positioned block.
+    if (!$el.is(':visible')) $el.css({ display: 'block', position: 'absolute' });
+    const style = centerStyle({
+      winWidth: ns.dom.getWinWidth(),
+      winHeight: ns.dom.getWinHeight(),
+      width: $el.outerWidth() || 0,
+      height: $el.outerHeight() || 0,
+      scrollHeight,
+      variableWidth: this.options.variableWidth,
+      variableHeight: this.options.variableHeight,
+      useTransformAlign: this.options.useTransformAlign,
+    });
+    // A running effect is finished at once so that its shown or hidden step still comes.
+    $el.stop(false, true);
+    if (this.$el) this.$el.css(style as unknown as JQuery.PlainObject<string | number>);
+    return this;
+  },
+  center(this: ModalView): ModalView {
+    return this.layout();
+  },
+
+  getOpener(this: ModalView): JQuery {
+    return $()((this.options.opener || []) as HTMLElement[]);
+  },
+
+  destroy(this: ModalView): void {
+    if (this.openTimer_ !== undefined) window.clearTimeout(this.openTimer_);
+    this.openTimer_ = undefined;
+    stopVoiceOverFocus(this);
+    if (this.$el) {
+      unbindDrag(this);
+      unbindEscape(this);
+      returnToPlace(this);
+    }
+    this.supr();
+  },
+};

@@ -1,0 +1,135 @@
+/**
+ * `ModalManager`: the page-wide keeper of open modals. It wraps each opening modal in a scrolling
+ * layer with a dim layer and the next z-index, keeps focus inside the modal on top, re-centres
+ * open modals when the window size settles, and tells the document when the first modal opens
+ * and the last one closes. It follows the modals' bubbling events.
+ */
+import { DATA_KEY } from './class';
+import { CLS, DIM_OPACITY, MANAGER_NS, Z_INDEX_START, Z_INDEX_STEP } from './options';
+import { $ } from './runtime';
+import { sanitizedNodes } from './safe-markup';
+import type { ModalView } from './types';
+
+const WRAP_STYLE = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'auto' };
+const DIM_STYLE = { position: 'fixed', top: 0, left: 0, right: 0, bottom: 0, background: '#000' };
+
+function modalOf(el: Element): ModalView | undefined {
+  const modal = $().data(el, DATA_KEY) as ModalView | undefined;
+  return modal && modal.$el ? modal : undefined;
+}
+
+export class ModalManager {
+  /** Modals that have started opening and not yet finished closing, oldest first. */
+  stack: ModalView[] = [];
+  /** The modal focus is held in. */
+  active: ModalView | null = null;
+  /** z-index of the next wrapper. */
+  zIndex = Z_INDEX_START;
+  options = { opacity: DIM_OPACITY };
+
+  /** Binds the manager's handlers on the document and the window. */
+  start_(): void {
+    const $doc = $()(document);
+    const container = '.' + CLS.container;
+    // The modals' own events, each with the step that follows it.
+    const modalEvents: Array<[string, (event: JQuery.TriggeredEvent) => void]> = [
+      ['modalshow', (event) => this.onShow_(event)],
+      ['modalshown', (event) => this.onShown_(event)],
+      ['modalhide', (event) => this.onHide_(event)],
+      ['modalhidden', (event) => this.onHidden_(event)],
+    ];
+    for (const [type, handler] of modalEvents) $doc.on(type + MANAGER_NS, container, handler);
+    $doc.on('focusin' + MANAGER_NS, (event: JQuery.TriggeredEvent) => this.onFocusIn_(event));
+    $()(window).on('resizeend' + MANAGER_NS, () => this.recenter_());
+  }
+
+  /** Undoes `start_`. */
+  stop_(): void {
+    $()(document).off(MANAGER_NS);
+    $()(window).off(MANAGER_NS);
+  }
+
+  /** The modal element of fetched markup: the first element when it parses into several nodes. */
+  getRealModal(markup: string): JQuery {
+    const nodes = sanitizedNodes(markup);
+    const modal = nodes.length > 1 ? nodes.filter((node) => node.nodeType === 1).slice(0, 1) : nodes;
+    return $()(modal as HTMLElement[]);
+  }
+
+  onShow_(event: JQuery.TriggeredEvent): void {
+    const modal = modalOf(event.currentTarget);
+    // A cancelled opening never shows: it must leave no dim layer over the page.
+    if (!modal || event.isDefaultPrevented()) return;
+    if (!modal.$el.parent().hasClass(CLS.wrap)) this.wrap_(modal);
+    if (this.stack.indexOf(modal) === -1) this.stack.push(modal);
+    this.active = modal;
+    if (this.stack.length === 1) $()(document).triggerHandler('modalfirstopen');
+  }
+
+  onShown_(event: JQuery.TriggeredEvent): void {
+    if (!$()(event.currentTarget).hasClass(CLS.alertLayer)) $()(document.body).addClass(CLS.bodyShown);
+  }
+
+  onHide_(event: JQuery.TriggeredEvent): void {
+    // A cancelled closing keeps its modal open, and the page stays as it is under it.
+    if (event.isDefaultPrevented() || this.stack.length !== 1) return;
+    $()(document.body).removeClass(CLS.bodyShown);
+    $()(document).triggerHandler('modallastbeforeclose');
+  }
+
+  onHidden_(event: JQuery.TriggeredEvent): void {
+    const el = event.currentTarget as Element;
+    const modal = modalOf(el);
+    this.unwrap_(el);
+    const index = modal ? this.stack.indexOf(modal) : -1;
+    if (index === -1) return;
+    this.stack.splice(index, 1);
+    this.active = this.stack[this.stack.length - 1] || null;
+    if (!this.active) $()(document).triggerHandler('modallastclose');
+  }
+
+  onFocusIn_(event: JQuery.TriggeredEvent): void {
+    const active = this.active;
+    // A closing modal no longer holds focus: its opener may take it back.
+    if (!active || !active.isShown || !active.el) return;
+    const target = event.target as Element;
+    if (target === active.el || $().contains(active.el, target)) return;
+    const first = active.$el.find(':focusable')[0] as HTMLElement | undefined;
+    if (first) first.focus();
+    event.stopPropagation();
+  }
+
+  recenter_(): void {
+    for (const modal of this.stack.slice()) {
+      if (modal.isShown && modal.$el) modal.center();
+    }
+  }
+
+  wrap_(modal: ModalView): void {
+    const $wrap = $()('<div>')
+      .addClass(CLS.wrap)
+      .css($().extend({ zIndex: this.zIndex }, WRAP_STYLE));
+    this.zIndex += Z_INDEX_STEP;
+    const $dim = $()('<div>')
+      .addClass(CLS.dim)
+      .css($().extend({ opacity: this.options.opacity }, DIM_STYLE));
+    $wrap.insertBefore(modal.$el).append($dim, modal.$el);
+    $wrap.on('click' + MANAGER_NS, '.' + CLS.dim, () => {
+      if (modal.options.closeByDimmed === true) modal.hide();
+    });
+    // Alerts do not let the page scroll under them.
+    if (modal.$el.hasClass(CLS.alertLayer)) {
+      $wrap.on('touchmove' + MANAGER_NS, (touch: JQuery.TriggeredEvent) => touch.preventDefault());
+    }
+  }
+
+  /** Undoes `wrap_`: the modal takes the wrapper's place. */
+  unwrap_(el: Element): void {
+    const $wrap = $()(el).parent();
+    if (!$wrap.hasClass(CLS.wrap)) return;
+    $wrap.children('.' + CLS.dim).remove();
+    $wrap.off(MANAGER_NS);
+    $wrap.before(el).remove();
+    this.zIndex -= Z_INDEX_STEP;
+  }
+}

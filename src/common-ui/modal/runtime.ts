@@ -1,0 +1,20 @@
+/**
+ * What the modal's modules share at run time: the DOM library and the framework namespace
+ * handed to the module factory.
+ */
+let jq: JQueryStatic | undefined;
+let ns: MowaNamespace | undefined;
+
+/** Called once by the module factory, before anything else of the module runs. */
+export function setRuntime($: JQueryStatic, mowa: MowaNamespace): void {
+  jq = $;
+  ns = mowa;
+}
+
+export function $(): JQueryStatic {
+  return jq || (window as unknown as { jQuery: JQueryStatic }).jQuery;
+}
+
+export function mowa(): MowaNamespace {
+  return ns || (window as unknown as { mowa: MowaNamespace }).mowa;
+}
