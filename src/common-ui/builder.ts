@@ -1,2 +1,31 @@
-// The element-set method `buildCommonUI` (being written).
+/**
+ * The element-set method `buildCommonUI`: builds the common components inside a part of the
+ * page once their modules are loaded. Elements that already carry a component keep it.
+ */
+
+/** What the builder builds, in building order. */
+const BUILT = [
+  { module: 'ui/accordion', selector: '.ui_accordion', method: 'mwAccordion' },
+  { module: 'ui/tab', selector: '.ui_tab', method: 'mwTab' },
+] as const;
+
+type Builder = (this: JQuery) => JQuery;
+
+const page = window as unknown as Record<string, unknown> & { jQuery: JQueryStatic; LIB_NAME?: string };
+const jq = page.jQuery;
+const ns = page[page.LIB_NAME || 'mowa'] as MowaNamespace;
+
+(jq.fn as unknown as { buildCommonUI: Builder }).buildCommonUI = function (this: JQuery): JQuery {
+  ns.require(
+    BUILT.map((part) => part.module),
+    () => {
+      for (const part of BUILT) {
+        const $found = this.find(part.selector) as unknown as Record<string, () => JQuery>;
+        $found[part.method]();
+      }
+    },
+  );
+  return this;
+};
+
 export {};

@@ -1,0 +1,16 @@
+/** The tooltip instance as its modules see it. */
+import type { TooltipOptions } from './constants';
+
+export type Tooltip = MowaView<TooltipOptions> & {
+  $el: JQuery;
+  supr(...args: unknown[]): unknown;
+  /** the box, appended to the body once */
+  $box: JQuery;
+  /** the element whose title is pending or shown */
+  target_: Element | null;
+  timer_: number;
+  shown_: boolean;
+  enter_(el: Element): void;
+  leave_(): void;
+  show_(el: Element, text: string): void;
+};
