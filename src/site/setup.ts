@@ -4,13 +4,6 @@ import { bindIOSKeyboardRule } from './ios-keyboard';
 
 const siteModalNS = '.sitemodal';
 
-/** The builder that the common-UI script adds to element sets. */
-interface CommonUIBuilder {
-  buildCommonUI(): JQuery;
-}
-
-const buildCommonUI = ($target: JQuery<Element>) => ($target as unknown as CommonUIBuilder).buildCommonUI();
-
 function useStillModals(): void {
   mowa.ui.setDefaults('Modal', { effect: 'none' });
 }
@@ -30,12 +23,12 @@ function freezePageUnderModals(): void {
 function buildInOpenedModals(): void {
   // The event comes up from the modal that has just opened.
   $(document).on(`modalshown${siteModalNS}`, (event: JQuery.TriggeredEvent) => {
-    buildCommonUI($(event.target as Element));
+    $(event.target as Element).buildCommonUI();
   });
 }
 
 function buildPageComponents(): void {
-  buildCommonUI($(document.body));
+  $(document.body).buildCommonUI();
 }
 
 /** Steps that need the modal module and the common-UI script, in order. */

@@ -14,7 +14,7 @@ test.describe('ready handlers held for the modal module', () => {
     await expect.poll(() => startLog(page)).toContain('ready after the site script');
     expect(await startLog(page)).toEqual([
       'modal loaded',
-      'build body',
+      'built in body',
       // setDefaults merges: the other defaults stay
       'ready: effect none, transform false, drag true',
       'ready after the site script',
@@ -111,6 +111,6 @@ test.describe('page freezing wired to the modal manager', () => {
     await page.goto('/preview/fixtures/site-stub.html');
     await expect.poll(() => startLog(page)).toContain('ready after the site script');
     await page.evaluate(() => $('#modalA').trigger('modalshown'));
-    expect(await startLog(page)).toContain('build modalA');
+    await expect.poll(() => startLog(page)).toContain('built in modalA');
   });
 });
