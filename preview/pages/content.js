@@ -46,7 +46,23 @@
         record('modalok alert');
       });
     });
-    $('#status').text('준비됨: 모달 기본값 effect ' + mowa.ui.Modal.prototype.defaults.effect);
+    var defaults = mowa.ui.Modal.prototype.defaults;
+    var built = function (selector, key) {
+      return $(selector).filter(function () {
+        return !!$(this).data(key);
+      }).length;
+    };
+    $('#status').text(
+      '준비됨 · 모달 효과 ' +
+        defaults.effect +
+        ' · 변환 정렬 ' +
+        defaults.useTransformAlign +
+        ' · 아코디언 ' +
+        built('.ui_accordion', 'ui_accordion') +
+        '개 · 탭 ' +
+        built('.ui_tab', 'ui_tab') +
+        '개',
+    );
   });
 
   // The menu items are tabs to assistive technology: Enter and Space choose them, the arrows move.
