@@ -185,3 +185,31 @@ test.describe('desktop', () => {
     expect(await page.locator('.page_head h1').boundingBox()).toEqual(before);
   });
 });
+
+test.describe('styles drawn from the site marks', () => {
+  test('a focused common button shows its focus mark', async ({ page }) => {
+    await openContent(page);
+    const button = page.locator('#openPay');
+    await expect(button).toHaveCSS('outline-style', 'none');
+    await button.focus();
+    await expect(button).toHaveClass(/focus/);
+    await expect(button).toHaveCSS('outline-style', 'solid');
+  });
+});
+
+test.describe('content page on an iPhone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 16_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.5 Mobile/15E148 Safari/604.1',
+  });
+
+  test('the fixed bottom buttons hide while a text field has focus', async ({ page }) => {
+    await openContent(page);
+    const bottom = page.locator('.btm_btns');
+    await expect(bottom).toBeVisible();
+    await page.locator('#memo').focus();
+    await expect(bottom).toBeHidden();
+    await page.locator('#openPay').focus();
+    await expect(bottom).toBeVisible();
+  });
+});
