@@ -29,7 +29,11 @@ export function runCloseEffect(modal: ModalView, done: () => void): void {
       $el.fadeOut(FADE_MS, done);
       break;
     case 'slide':
-      $el.animate({ top: -($el.outerHeight() || 0) }, SLIDE_MS, done);
+      // Out of sight is not enough: a closed modal must not be read or reached by Tab.
+      $el.animate({ top: -($el.outerHeight() || 0) }, SLIDE_MS, () => {
+        $el.hide();
+        done();
+      });
       break;
     default:
       $el.hide();
