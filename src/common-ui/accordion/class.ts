@@ -29,8 +29,10 @@ export function accordionDeclaration($: JQueryStatic) {
       const itemPart = o.itemSelector && o.accordType !== 'detailview' ? o.itemSelector + ' ' : '';
       this.on('click dblclick', itemPart + o.toggleSelector, (event: JQuery.TriggeredEvent) => {
         event.preventDefault();
-        const $item = $(event.currentTarget as Element).closest(o.itemClosest);
-        const index = this.items_().index($item);
+        const items = this.items_();
+        // The accordion that is its own one item need not match itemClosest.
+        const $item = items[0] === this.el ? items : $(event.currentTarget as Element).closest(o.itemClosest);
+        const index = items.index($item);
         if (index < 0) return;
         if ($item.hasClass(o.selectedClass)) this.collapse(index, true, () => $item.addClass(o.activeClass));
         else this.expand(index);

@@ -14,12 +14,14 @@ export function createBox($: JQueryStatic): JQuery {
 /** Puts the text in as plain text and gives the size the box takes with it. */
 export function fillBox($box: JQuery, text: string): { width: number; height: number } {
   // Measured at the page's corner: near the right edge an absolute box would shrink and wrap.
-  $box.text(text).css({ left: 0, top: 0 });
+  $box.text(text).css({ left: 0, top: 0, width: '' });
   return { width: $box.outerWidth() || 0, height: $box.outerHeight() || 0 };
 }
 
-export function showBox($box: JQuery, spot: TooltipSpot): void {
+/** Places the box at its spot with the width it was measured with, so that it wraps as measured. */
+export function showBox($box: JQuery, spot: TooltipSpot, width: number): void {
   $box
+    .outerWidth(width)
     .removeClass('top bottom')
     .addClass(spot.side)
     .css({ left: spot.left, top: spot.top })

@@ -69,7 +69,7 @@ export function tooltipDeclaration($: JQueryStatic, mowa: MowaNamespace) {
       }
       const size = fillBox(this.$box, text);
       const scroll = { left: mowa.dom.getScrollLeft(), top: mowa.dom.getScrollTop() };
-      showBox(this.$box, placeTooltip(rect, size, scroll));
+      showBox(this.$box, placeTooltip(rect, size, scroll), size.width);
       this.shown_ = true;
     },
 

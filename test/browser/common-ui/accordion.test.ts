@@ -5,16 +5,10 @@ import { expect, test } from '../support/fixtures';
 
 const fixture = '/preview/fixtures/accordion-basic.html';
 
-interface Logged {
-  type: string;
-  id: string;
-  index?: number;
-  oldIndex?: number;
-}
-
 declare global {
+  // The fixtures' event logs (the same declaration in every test file of these fixtures).
   interface Window {
-    events: Logged[];
+    events: { type: string; id: string; index?: number; oldIndex?: number; selectedIndex?: number }[];
     record(selector: string): void;
     ready: Promise<unknown>;
   }
@@ -286,6 +280,28 @@ test.describe('accordion', () => {
     });
     expect(await page.evaluate(() => window.events)).toEqual([]);
     expect(await openItems(page, '#single')).toEqual([0]);
+  });
+
+  test('a detail view opens and closes itself as its one item', async ({ page }) => {
+    await build(page, '#detail');
+    const toggle = page.locator('#detail .ui_accord_toggle');
+    await toggle.click();
+    await expect(page.locator('#detail')).toHaveClass(/\bon\b/);
+    await expect(page.locator('#detail .ui_accord_content')).toBeVisible();
+    await expect(toggle).toHaveClass(/\bbtn_close\b/);
+    await settled(page);
+    await toggle.click();
+    await expect(page.locator('#detail')).toHaveClass(/\bactive\b/);
+    await expect(page.locator('#detail .ui_accord_content')).toBeHidden();
+    await expect(toggle.locator('.btn_txt')).toHaveText('상세보기');
+    expect((await page.evaluate(() => window.events)).map((e) => `${e.type} ${e.index}`)).toEqual([
+      'accordionbeforeexpand 0',
+      'accordionexpand 0',
+      'document:accordionexpand undefined',
+      'accordionbeforecollapse 0',
+      'accordioncollapse 0',
+      'document:accordioncollapse undefined',
+    ]);
   });
 
   test('a double click acts three times and a destroyed accordion no longer reacts', async ({ page }) => {
