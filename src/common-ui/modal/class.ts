@@ -44,7 +44,8 @@ function setTitle(modal: ModalView): void {
 function whenShown(modal: ModalView): void {
   if (!modal.$el) return;
   modal._trigger('shown', { module: modal });
-  if (!modal.$el) return;
+  // Closed while it was still opening: nothing of an open modal is wanted any more.
+  if (!modal.$el || modal.closing_) return;
   bindDrag(modal);
   bindEscape(modal);
   const el = modal.el as HTMLElement;

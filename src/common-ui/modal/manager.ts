@@ -18,6 +18,14 @@ function modalOf(el: Element): ModalView | undefined {
   return modal && modal.$el ? modal : undefined;
 }
 
+/** The elements inside the modal that Tab stops at, in order. */
+function tabStops($modal: JQuery): HTMLElement[] {
+  return $modal
+    .find(':focusable')
+    .toArray()
+    .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && $()(el).is(':visible'));
+}
+
 export class ModalManager {
   /** Modals that have started opening and not yet finished closing, oldest first. */
   stack: ModalView[] = [];
@@ -40,6 +48,7 @@ export class ModalManager {
     ];
     for (const [type, handler] of modalEvents) $doc.on(type + MANAGER_NS, container, handler);
     $doc.on('focusin' + MANAGER_NS, (event: JQuery.TriggeredEvent) => this.onFocusIn_(event));
+    $doc.on('keydown' + MANAGER_NS, (event: JQuery.TriggeredEvent) => this.onTabKey_(event));
     $()(window).on('resizeend' + MANAGER_NS, () => this.recenter_());
   }
 
@@ -67,7 +76,9 @@ export class ModalManager {
   }
 
   onShown_(event: JQuery.TriggeredEvent): void {
-    if (!$()(event.currentTarget).hasClass(CLS.alertLayer)) $()(document.body).addClass(CLS.bodyShown);
+    const modal = modalOf(event.currentTarget);
+    // An opening that ends after its closing began must not mark the page again.
+    if (modal && modal.isShown && !modal.$el.hasClass(CLS.alertLayer)) $()(document.body).addClass(CLS.bodyShown);
   }
 
   onHide_(event: JQuery.TriggeredEvent): void {
@@ -85,7 +96,10 @@ export class ModalManager {
     if (index === -1) return;
     this.stack.splice(index, 1);
     this.active = this.stack[this.stack.length - 1] || null;
-    if (!this.active) $()(document).triggerHandler('modallastclose');
+    if (this.active) return;
+    // Closings that overlapped never saw a stack of one: the mark still goes with the last modal.
+    $()(document.body).removeClass(CLS.bodyShown);
+    $()(document).triggerHandler('modallastclose');
   }
 
   onFocusIn_(event: JQuery.TriggeredEvent): void {
@@ -97,6 +111,30 @@ export class ModalManager {
     const first = active.$el.find(':focusable')[0] as HTMLElement | undefined;
     if (first) first.focus();
     event.stopPropagation();
+  }
+
+  /**
+   * Tab past the last element (Shift+Tab before the first) would take focus out of the page,
+   * where no focus-in follows it: it wraps around inside the modal instead.
+   */
+  onTabKey_(event: JQuery.TriggeredEvent): void {
+    const active = this.active;
+    if (event.which !== 9 || !active || !active.isShown || !active.el) return;
+    const stops = tabStops(active.$el);
+    const target = event.target as Element;
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    const wrapTo = event.shiftKey
+      ? target === first || target === active.el
+        ? last
+        : null
+      : target === last
+        ? first
+        : null;
+    if (!stops.length || wrapTo) {
+      event.preventDefault();
+      if (wrapTo) wrapTo.focus();
+    }
   }
 
   recenter_(): void {

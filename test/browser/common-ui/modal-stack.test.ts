@@ -59,6 +59,44 @@ test.describe('the stack of open modals', () => {
     expect(state).toEqual({ stack: [], active: null, zIndex: 9000, wrappers: [], bodyShown: false });
   });
 
+  test('two modals closing at the same time still unmark the body and announce the last close once', async ({
+    page,
+  }) => {
+    await openModal(page, 'm1', { effect: 'fade' });
+    await openModal(page, 'm2', { effect: 'fade' });
+    await page.evaluate(() => {
+      const done = new Promise((resolve) => $(document).one('modallastclose', resolve));
+      $('#m1').mwModal('hide');
+      $('#m2').mwModal('hide');
+      return done;
+    });
+    expect(await managerState(page)).toEqual({
+      stack: [],
+      active: null,
+      zIndex: 9000,
+      wrappers: [],
+      bodyShown: false,
+    });
+    expect(await eventLog(page, 'modallastclose')).toHaveLength(1);
+  });
+
+  test('a modal closed while it is still fading in does not mark the body when its opening ends', async ({
+    page,
+  }) => {
+    await page.evaluate(async () => {
+      const hidden = new Promise((resolve) => $('#m2').one('modalhidden', resolve));
+      $('#m2').mwModal({ effect: 'fade' });
+      await new Promise((resolve) => $('#m2').one('modalshow', resolve));
+      $('#m2').mwModal('hide');
+      await hidden;
+    });
+    expect(await managerState(page)).toMatchObject({ stack: [], bodyShown: false });
+    expect(await eventLog(page, 'modalshown', 'modalhidden')).toEqual([
+      ['modalshown', 'm2'],
+      ['modalhidden', 'm2'],
+    ]);
+  });
+
   test('a closed modal goes back to its place, loses its container class and its instance', async ({
     page,
   }) => {
