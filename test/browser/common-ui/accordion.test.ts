@@ -304,6 +304,24 @@ test.describe('accordion', () => {
     ]);
   });
 
+  // Selectors come from data attributes too: markup in them never becomes elements.
+  const hostileSelectors = [
+    { attr: 'data-item-selector', value: '<img src=x onerror="window.hacked=1">' },
+    { attr: 'data-toggle-selector', value: '<img src=x onerror="window.hacked=1">' },
+    { attr: 'data-item-closest', value: '<img src=x onerror="window.hacked=1">' },
+    { attr: 'data-content-selector', value: '<img src=x onerror="window.hacked=1">' },
+  ];
+  for (const { attr, value } of hostileSelectors) {
+    test(`markup in ${attr} creates no element and runs no script`, async ({ page }) => {
+      await page.evaluate(([a, v]) => $('#plain').attr(a, v), [attr, value] as const);
+      await build(page, '#plain');
+      await item(page, '#plain', 0).locator('.ui_accord_toggle').click();
+      await page.evaluate(() => $('#plain').mwAccordion('expand', 1, false));
+      expect(await page.evaluate(() => document.querySelectorAll('img').length)).toBe(0);
+      expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+    });
+  }
+
   test('a double click acts three times and a destroyed accordion no longer reacts', async ({ page }) => {
     await build(page, '#plain');
     await item(page, '#plain', 1).locator('.ui_accord_toggle').dblclick();

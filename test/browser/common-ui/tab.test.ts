@@ -201,6 +201,23 @@ test.describe('tab', () => {
     expect(result).toEqual({ index: 7, refused: 'index 가 범위를 벗어났습니다.', role: 'tablist' });
   });
 
+  test('an href that holds markup is only a selector: it names no panel and runs nothing', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.evaluate(() =>
+      $('#outer .ui_tab_nav > a').eq(1).attr('href', '#panelB<img src=x onerror="window.hacked=1">'),
+    );
+    await build(page, '#outer');
+    await page.locator('#outer .ui_tab_nav > a').nth(1).click();
+    expect(await page.evaluate(() => document.querySelectorAll('img').length)).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+    // The two usable hrefs give the panels, so the second tab's panel is #panelC.
+    await expect(page.locator('#panelC')).toBeVisible();
+    await expect(page.locator('#panelA')).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('roles, ids and ARIA states tie each tab item to its panel', async ({ page }) => {
     await build(page, '#inner');
     await page.locator('#inner .ui_tab_nav > a').nth(2).click();

@@ -181,3 +181,29 @@ test.describe('tooltip', () => {
     expect(style).toEqual({ tag: 'SPAN', role: 'tooltip', position: 'absolute', z: '100000', max: '200px' });
   });
 });
+
+test.describe('tooltip with an attribute name from the markup', () => {
+  const names = [
+    { attrName: 'data-tip', shows: '팁', why: 'shows that attribute and leaves the title alone' },
+    { attrName: 'data-tip],img,[x', shows: null, why: 'is matched as a name, never as selector text' },
+  ];
+  for (const { attrName, shows, why } of names) {
+    test(`the name ${JSON.stringify(attrName)} ${why}`, async ({ page, consoleErrors }) => {
+      await page.clock.install({ time: start });
+      await page.goto(fixture);
+      await page.evaluate(() => window.ready);
+      await page.evaluate((name) => {
+        $('#middle').attr('data-tip', '팁');
+        $(document.body).attr('data-attr-name', name).mwTooltip();
+      }, attrName);
+      await page.clock.pauseAt(start + 30_000);
+      await page.hover('#middle');
+      await page.clock.runFor(500 + FADE);
+      if (shows) await expect(box(page)).toHaveText(shows);
+      // Nothing carries the odd name and #middle has no data-title yet: it is not served.
+      else await expect(box(page)).toBeHidden();
+      expect(await page.locator('#middle').getAttribute('title')).toBe('가운데 설명');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
