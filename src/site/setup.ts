@@ -1,6 +1,5 @@
 // The site set-up that runs once the modal module is there: still modals, a frozen page under
 // them, the common components in the page and in every modal that opens, then the page rules.
-import { bindFocusGuard } from './focus-guard';
 import { bindIOSKeyboardRule } from './ios-keyboard';
 
 const siteModalNS = '.sitemodal';
@@ -33,13 +32,7 @@ function buildPageComponents(): void {
 }
 
 /** Steps that need the modal module and the common-UI script, in order. */
-const modalSteps = [
-  useStillModals,
-  freezePageUnderModals,
-  bindFocusGuard,
-  buildInOpenedModals,
-  buildPageComponents,
-];
+const modalSteps = [useStillModals, freezePageUnderModals, buildInOpenedModals, buildPageComponents];
 
 /** Steps that serve the page without them, in order. */
 const pageSteps = [() => site._buildGoTop(), bindIOSKeyboardRule];

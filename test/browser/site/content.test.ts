@@ -66,8 +66,6 @@ test.describe('modals on the content page', () => {
     await expect(wrap).toHaveCSS('position', 'static');
     expect(await scrollY(page)).toBe(300);
     await expect(page.locator('#eventLog')).toContainText('modallastclose');
-    // the focus guard of open modals is gone with them
-    await expect(page.locator('.ui_focus_guard')).toHaveCount(0);
   });
 
   test('open without motion and centred by margins', async ({ page }) => {
@@ -130,9 +128,8 @@ test.describe('focus under an open modal', () => {
         expect(where.inside, `after ${i + 1} presses focus is on ${where.name}`).toBe(true);
         seen.add(where.name);
       }
-      // forward, the walk goes round the modal's own controls; backward, the manager sends focus
-      // to the modal's first control each time it would leave
-      expect(seen.size).toBeGreaterThan(key === 'Tab' ? 2 : 1);
+      // the walk went round the modal's own controls
+      expect(seen.size).toBeGreaterThan(2);
     });
   }
 });
