@@ -8,7 +8,7 @@ import { runCloseEffect, runOpenEffect } from './effects';
 import { centerStyle, isPixelValue } from './layout-math';
 import { CLS, modalDefaults } from './options';
 import { liftToBody, returnToPlace } from './placement';
-import { $, mowa } from './runtime';
+import { $, isSelector, mowa } from './runtime';
 import { sanitizedNodes } from './safe-markup';
 import type { ModalView } from './types';
 
@@ -34,7 +34,7 @@ function unbindEscape(modal: ModalView): void {
 
 function setTitle(modal: ModalView): void {
   const title = modal.options.title;
-  if (!title) return;
+  if (!title || !isSelector(modal.options.cssTitle)) return;
   const $titles = modal.$el.find(modal.options.cssTitle);
   // Fetched markup may carry its own data-title: it goes through the same cleaning as the markup.
   if (modal.$el.hasClass(CLS.ajax)) $titles.empty().append(sanitizedNodes(String(title)));
@@ -176,7 +176,10 @@ export const modalDeclaration = {
   },
 
   getOpener(this: ModalView): JQuery {
-    return $()((this.options.opener || []) as HTMLElement[]);
+    const opener = this.options.opener as unknown;
+    // A text (from a data- attribute) is looked up as a selector, never made into markup.
+    if (typeof opener === 'string') return isSelector(opener) ? $()(document).find(opener) : $()();
+    return $()((opener || []) as HTMLElement[]);
   },
 
   destroy(this: ModalView): void {

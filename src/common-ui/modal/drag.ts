@@ -2,7 +2,7 @@
  * Dragging a modal by its handle with the mouse or a finger. Set up on the first opening; the
  * move handlers live on the document only while a press lasts.
  */
-import { mowa } from './runtime';
+import { isSelector, mowa } from './runtime';
 import type { ModalView } from './types';
 
 const PRESS = 'mousedown touchstart';
@@ -11,7 +11,7 @@ const RELEASE = 'mouseup touchend touchcancel';
 
 export function bindDrag(modal: ModalView): void {
   const handle = modal.options.dragHandle;
-  if (modal.dragBound_ || !modal.options.draggable || !handle) return;
+  if (modal.dragBound_ || !modal.options.draggable || !isSelector(handle)) return;
   modal.dragBound_ = true;
   const ns = mowa();
   const $el = modal.$el;
@@ -42,7 +42,7 @@ export function endDrag(modal: ModalView): void {
 /** Undoes `bindDrag` (the handle keeps its cursor; the element's handlers go with the view). */
 export function unbindDrag(modal: ModalView): void {
   endDrag(modal);
-  if (modal.dragBound_ && modal.options.dragHandle) {
+  if (modal.dragBound_) {
     modal.off(
       PRESS.replace(/\S+/g, (name) => name + modal.eventNS),
       modal.options.dragHandle,

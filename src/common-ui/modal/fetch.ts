@@ -6,6 +6,9 @@ import type { ModalManager } from './manager';
 import { CLS } from './options';
 import { $ } from './runtime';
 
+/** Data attributes the View base would read as handlers and sub-element selectors. */
+const WIRING_ATTRIBUTES = ['data-events', 'data-on', 'data-selectors'];
+
 export type ModalRequest = string | JQuery.AjaxSettings;
 
 /**
@@ -24,6 +27,8 @@ export function fetchMarkup(request: ModalRequest): JQuery.jqXHR<string> {
 export function buildFetched(manager: ModalManager, markup: string, options: object): JQuery {
   const $modal = manager.getRealModal(markup);
   if (!$modal[0] || $modal[0].nodeType !== 1) return $()();
+  // Fetched markup shows content; it does not wire handlers or sub-elements of the view.
+  $modal.removeAttr(WIRING_ATTRIBUTES.join(' '));
   $modal.addClass(CLS.ajax).hide().appendTo(document.body);
   $modal.mwModal($().extend({ removeOnClose: true }, options));
   return $modal;

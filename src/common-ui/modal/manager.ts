@@ -78,7 +78,8 @@ export class ModalManager {
   onShown_(event: JQuery.TriggeredEvent): void {
     const modal = modalOf(event.currentTarget);
     // An opening that ends after its closing began must not mark the page again.
-    if (modal && modal.isShown && !modal.$el.hasClass(CLS.alertLayer)) $()(document.body).addClass(CLS.bodyShown);
+    if (!modal || !modal.isShown || modal.$el.hasClass(CLS.alertLayer)) return;
+    $()(document.body).addClass(CLS.bodyShown);
   }
 
   onHide_(event: JQuery.TriggeredEvent): void {

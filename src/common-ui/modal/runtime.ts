@@ -18,3 +18,14 @@ export function $(): JQueryStatic {
 export function mowa(): MowaNamespace {
   return ns || (window as unknown as { mowa: MowaNamespace }).mowa;
 }
+
+/** Whether the DOM library reads the text as a selector (options may come from data- attributes). */
+export function isSelector(text: unknown): text is string {
+  if (typeof text !== 'string' || !text) return false;
+  try {
+    $()(document.createElement('div')).find(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

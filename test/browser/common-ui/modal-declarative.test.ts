@@ -20,7 +20,7 @@ async function clickToOpen(page: Page, selector: string): Promise<void> {
 }
 
 async function activeId(page: Page): Promise<string> {
-  return page.evaluate(() => document.activeElement && document.activeElement.id);
+  return page.evaluate(() => (document.activeElement ? document.activeElement.id : ''));
 }
 
 test.describe('declarative opening', () => {
@@ -151,6 +151,41 @@ test.describe('mowa.ui.ajaxModal', () => {
       return { length: $set.length, pwned: (window as unknown as { pwned?: string }).pwned };
     });
     expect(result).toEqual({ length: 0, pwned: undefined });
+  });
+
+  test('hostile data attributes of fetched markup wire nothing, make no markup and pollute nothing', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const result = await page.evaluate(async () => {
+      const $modal = await mowa.ui.ajaxModal('/preview/fixtures/modal-assets/hostile-data.html', {
+        effect: 'none',
+      });
+      const modal = $modal.mwModal('instance');
+      const deadline = Date.now() + 5000;
+      while (!modal.isShown && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
+      const opener = modal.getOpener();
+      return {
+        isShown: modal.isShown,
+        opener: opener.length,
+        title: $('#hostile-data .ui_modal_title').html(),
+        probe: (modal as unknown as { $probe?: JQuery }).$probe === undefined,
+        images: document.querySelectorAll('img').length,
+        polluted: ({} as Record<string, unknown>).polluted,
+      };
+    });
+    expect(result).toEqual({
+      isShown: true,
+      opener: 0,
+      title: 't',
+      probe: true,
+      images: 0,
+      polluted: undefined,
+    });
+    await page.click('#hostile-data .ui_modal_close');
+    await page.waitForFunction(() => !document.getElementById('hostile-data'));
+    expect(await page.evaluate(() => (window as unknown as { pwned?: string }).pwned)).toBeUndefined();
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a failed request rejects and builds nothing', async ({ page }) => {

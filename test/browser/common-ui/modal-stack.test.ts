@@ -461,3 +461,53 @@ test.describe('mowa.modal', () => {
     expect(result).toEqual(['slide', true]);
   });
 });
+
+test.describe('focus after opening, on a fake clock', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await openFixture(page);
+  });
+
+  const cases = [
+    {
+      name: 'without an autofocus element the modal is focused, then re-focused 10 times, 10 ms apart',
+      id: 'm2',
+      focusedOn: 'm2',
+      focuses: 11,
+      tabindex: '0',
+    },
+    {
+      name: 'an element with data-autofocus="true" takes focus once and the modal gets no tabindex',
+      id: 'trap',
+      focusedOn: 'trap-first',
+      focuses: 1,
+      tabindex: null,
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await page.evaluate((id) => {
+        const w = window as unknown as { focuses: number };
+        w.focuses = 0;
+        // focus calls, counted even when the element has focus already
+        const focus = HTMLElement.prototype.focus;
+        HTMLElement.prototype.focus = function (this: HTMLElement, options?: FocusOptions) {
+          w.focuses += 1;
+          return focus.call(this, options);
+        };
+        $('#' + id).mwModal({ effect: 'none' });
+      }, c.id);
+      await page.clock.runFor(5);
+      await page.clock.runFor(1000);
+      const seen = await page.evaluate(
+        (id) => ({
+          focuses: (window as unknown as { focuses: number }).focuses,
+          active: document.activeElement!.id,
+          tabindex: document.getElementById(id)!.getAttribute('tabindex'),
+        }),
+        c.id,
+      );
+      expect(seen).toEqual({ focuses: c.focuses, active: c.focusedOn, tabindex: c.tabindex });
+    });
+  }
+});
