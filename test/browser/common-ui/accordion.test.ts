@@ -79,6 +79,30 @@ test.describe('accordion', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the expand records name the new item, its content, and the item that was open', async ({ page }) => {
+    await build(page, '#single');
+    const records = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const describe = (r: AccordionExpandChange) =>
+            [
+              r.index,
+              r.header.find('.head>span').text(),
+              r.content.text(),
+              r.oldIndex,
+              r.oldHeader && r.oldHeader.find('.head>span').text(),
+              r.oldContent && r.oldContent.text(),
+            ].join('|');
+          $('#single')
+            .on('accordionbeforeexpand', (_e, r: AccordionExpandChange) => void seen.push(describe(r)))
+            .on('accordionexpand', (_e, r: AccordionExpandChange) => resolve([...seen, describe(r)]));
+          $('#single>ul>li').eq(2).find('.ui_accord_toggle').trigger('click');
+        }),
+    );
+    expect(records).toEqual(['2|셋째|셋째 내용|0|첫째|첫째 내용', '2|셋째|셋째 내용|0|첫째|첫째 내용']);
+  });
+
   test('a click on the open item closes it, then marks it active and gives it the open wording', async ({
     page,
   }) => {

@@ -105,6 +105,19 @@ test.describe('tab', () => {
     expect(page.url()).not.toContain('#panel');
   });
 
+  test('tabbeforechange names the tab item about to be selected', async ({ page }) => {
+    await build(page, '#inner');
+    const request = await page.evaluate(() => {
+      let seen = '';
+      $('#inner').on('tabbeforechange', (_e, r: TabChangeRequest) => {
+        seen = `${r.selectedIndex} ${r.relatedTarget === $('#inner .ui_tab_nav')[2]}`;
+      });
+      $('#inner').mwTab('select', 2);
+      return seen;
+    });
+    expect(request).toBe('2 true');
+  });
+
   test('outer panels named by the links are shown one at a time', async ({ page }) => {
     await build(page, '#outer');
     for (const [index, shown] of [

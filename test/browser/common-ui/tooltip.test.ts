@@ -69,6 +69,40 @@ test.describe('tooltip', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a fade cut short by leaving leaves the next showing fully opaque', async ({ page }) => {
+    await page.hover('#middle');
+    await page.clock.runFor(500 + 60);
+    await expect(box(page)).toBeVisible();
+    await page.mouse.move(350, 630);
+    await expect(box(page)).toBeHidden();
+    await page.hover('#middle');
+    await page.clock.runFor(500 + FADE);
+    await expect(box(page)).toHaveCSS('opacity', '1');
+  });
+
+  test('an element added after the tooltip was built is served too', async ({ page }) => {
+    await page.evaluate(() =>
+      $(
+        '<span id="late" class="spot" style="top: 360px; left: 150px" title="나중 설명">late</span>',
+      ).appendTo(document.body),
+    );
+    await page.hover('#late');
+    await page.clock.runFor(500 + FADE);
+    await expect(box(page)).toHaveText('나중 설명');
+  });
+
+  test('a destroyed tooltip no longer reacts, and cancels the showing it had pending', async ({ page }) => {
+    await page.hover('#middle');
+    await page.clock.runFor(200);
+    await page.evaluate(() => $(document).mwTooltip('destroy'));
+    await page.clock.runFor(500 + FADE);
+    await expect(box(page)).toBeHidden();
+    await page.hover('#special');
+    await page.clock.runFor(500 + FADE);
+    await expect(box(page)).toBeHidden();
+    expect(await page.locator('#special').getAttribute('title')).not.toBeNull();
+  });
+
   test('a title with an ampersand and markup is shown exactly, as text', async ({ page }) => {
     await page.hover('#special');
     await page.clock.runFor(500 + FADE);
