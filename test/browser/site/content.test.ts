@@ -114,16 +114,16 @@ test.describe('focus under an open modal', () => {
   for (const key of ['Tab', 'Shift+Tab']) {
     test(`${key} never takes focus out of the open modal`, async ({ page }) => {
       await openContent(page);
-      await page.locator('#openNotice').click();
-      const modal = page.locator('#modalNotice');
-      await expect(modal).toBeFocused();
+      // the confirmation focuses its safe button, so no focus routine for VoiceOver runs meanwhile
+      await page.locator('#openPay').click();
+      await expect(page.getByRole('button', { name: '취소' })).toBeFocused();
       const seen = new Set<string>();
       for (let i = 0; i < 8; i++) {
         await page.keyboard.press(key);
         const where = await page.evaluate(() => {
           const active = document.activeElement as HTMLElement;
-          const inside = !!active.closest('#modalNotice');
-          return { inside, name: active.id || active.className };
+          const inside = !!active.closest('#lay_wrap');
+          return { inside, name: active.textContent?.trim() || active.id };
         });
         expect(where.inside, `after ${i + 1} presses focus is on ${where.name}`).toBe(true);
         seen.add(where.name);
