@@ -10,6 +10,7 @@ import { CLS, modalDefaults } from './options';
 import { liftToBody, returnToPlace } from './placement';
 import { $, isSelector, mowa } from './runtime';
 import { sanitizedNodes } from './safe-markup';
+import type { ModalManager } from './manager';
 import type { ModalView } from './types';
 
 /** Data key of the instance on its element (the same key the element-set method uses). */
@@ -20,11 +21,17 @@ function isActive(modal: ModalView): boolean {
   return !manager || !manager.active || manager.active === modal;
 }
 
+/** Key presses that have closed a modal already: the modal under it hears the same press next. */
+const closedBy = new WeakSet<object>();
+
 function bindEscape(modal: ModalView): void {
   if (!modal.options.closeByEscape || mowa().detect.isTouch) return;
   modal.docOn('keyup', (event: JQuery.TriggeredEvent) => {
+    const press = event.originalEvent || event;
     // One Esc closes the dialog on top, not every dialog open under it as well.
-    if (event.which === mowa().keyCode.ESCAPE && isActive(modal)) modal.hide();
+    if (event.which !== mowa().keyCode.ESCAPE || !isActive(modal) || closedBy.has(press)) return;
+    closedBy.add(press);
+    modal.hide();
   });
 }
 
@@ -189,6 +196,9 @@ export const modalDeclaration = {
     if (this.$el) {
       unbindDrag(this);
       unbindEscape(this);
+      // Destroyed while open: its wrapper, dim layer and place on the stack go with it.
+      const manager = mowa().ui.ModalManager as unknown as ModalManager | undefined;
+      if (manager) manager.forget_(this);
       returnToPlace(this);
     }
     this.supr();

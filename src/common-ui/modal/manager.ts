@@ -90,10 +90,14 @@ export class ModalManager {
   }
 
   onHidden_(event: JQuery.TriggeredEvent): void {
-    const el = event.currentTarget as Element;
-    const modal = modalOf(el);
-    this.unwrap_(el);
-    const index = modal ? this.stack.indexOf(modal) : -1;
+    const modal = modalOf(event.currentTarget);
+    if (modal) this.forget_(modal);
+  }
+
+  /** Unwraps the modal and takes it off the stack; also for a modal destroyed while open. */
+  forget_(modal: ModalView): void {
+    if (modal.el) this.unwrap_(modal.el);
+    const index = this.stack.indexOf(modal);
     if (index === -1) return;
     this.stack.splice(index, 1);
     this.active = this.stack[this.stack.length - 1] || null;

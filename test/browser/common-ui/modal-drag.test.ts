@@ -40,7 +40,17 @@ async function touchPath(page: Page, points: Box[]): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
+  // The mobile context resizes the window once while the page loads; its resizeend would centre a
+  // dragged modal again, so the tests start after it has come (200 ms after the last resize).
+  await page.addInitScript(() => {
+    const w = window as unknown as { lastResize: number };
+    w.lastResize = performance.now();
+    addEventListener('resize', () => (w.lastResize = performance.now()));
+  });
   await openFixture(page);
+  await page.waitForFunction(
+    () => performance.now() - (window as unknown as { lastResize: number }).lastResize > 300,
+  );
 });
 
 test.describe('dragging', () => {

@@ -198,6 +198,28 @@ test.describe('the Esc key', () => {
       await context.close();
     });
 
+    test('Esc closes only the top modal even when the one under it began listening later', async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ hasTouch: false, viewport: { width: 360, height: 640 } });
+      const page = await context.newPage();
+      await openFixture(page, FIXTURE);
+      await page.evaluate(() => {
+        const bothShown = Promise.all([
+          new Promise((resolve) => $('#m1').one('modalshown', resolve)),
+          new Promise((resolve) => $('#m2').one('modalshown', resolve)),
+        ]);
+        // m1 fades in and starts listening after m2, which opens at once above it
+        $('#m1').mwModal({ effect: 'fade', show: false }).mwModal('show');
+        $('#m2').mwModal({ effect: 'none', show: false }).mwModal('show');
+        return bothShown;
+      });
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(() => mowa.ui.ModalManager.stack.length === 1);
+      expect((await managerState(page)).stack).toEqual(['m1']);
+      await context.close();
+    });
+
     test('with closeByEscape false, or with another key, the modal stays open', async ({ browser }) => {
       const context = await browser.newContext({ hasTouch: false, viewport: { width: 360, height: 640 } });
       const page = await context.newPage();

@@ -97,6 +97,30 @@ test.describe('the stack of open modals', () => {
     ]);
   });
 
+  test('a modal destroyed while open takes its wrapper, dim layer and stack entry with it', async ({
+    page,
+  }) => {
+    await openModal(page, 'm1');
+    await openModal(page, 'm2');
+    await page.evaluate(() => $('#m1').mwModal('destroy'));
+    expect(await managerState(page)).toMatchObject({
+      stack: ['m2'],
+      active: 'm2',
+      zIndex: 9002,
+      wrappers: [{ zIndex: '9002', modal: 'm2', dims: 1 }],
+    });
+    expect(await page.evaluate(() => document.getElementById('m1')!.parentElement!.id)).toBe('nested-holder');
+    await page.evaluate(() => $('#m2').mwModal('destroy'));
+    expect(await managerState(page)).toEqual({
+      stack: [],
+      active: null,
+      zIndex: 9000,
+      wrappers: [],
+      bodyShown: false,
+    });
+    expect(await eventLog(page, 'modallastclose')).toHaveLength(1);
+  });
+
   test('a closed modal goes back to its place, loses its container class and its instance', async ({
     page,
   }) => {
@@ -201,6 +225,22 @@ test.describe('the stack of open modals', () => {
 });
 
 test.describe('opening and closing', () => {
+  test("hide(event) cancels the event's default action; wheel events stop at the open modal", async ({
+    page,
+  }) => {
+    await openModal(page, 'm2');
+    const seen = await page.evaluate(() => {
+      let reachedBody = 0;
+      $(document.body).on('mousewheel.probe', () => (reachedBody += 1));
+      $('#m2 section').trigger('mousewheel');
+      $(document.body).off('.probe');
+      const click = $.Event('click');
+      $('#m2').mwModal('hide', click);
+      return { reachedBody, prevented: click.isDefaultPrevented() };
+    });
+    expect(seen).toEqual({ reachedBody: 0, prevented: true });
+  });
+
   test('the modal gets dialog semantics with ids made from its identifier where the markup has none', async ({
     page,
   }) => {
