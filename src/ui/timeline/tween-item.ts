@@ -5,12 +5,18 @@
  */
 import type { TweenId } from './frames';
 import { type Easing, applyEasing } from './easing';
-import { type FrameRange, progressAt, sequenceIndex, tweenValue } from './values';
+import { type FrameRange, type PropertyTween, progressAt, propertyTween, sequenceIndex } from './values';
 
 /** The property that picks the one visible child of the target instead of setting a style. */
 export const SEQUENCE = 'seq';
 
 export type StyleRecord = Record<string, unknown>;
+
+/** A property of the end record that gives a value, with how its value follows the progress. */
+export interface TweenedProperty {
+  name: string;
+  valueAt: PropertyTween;
+}
 
 /** What the timeline hands a new item. */
 export interface TweenItemSetup {
@@ -32,6 +38,8 @@ export interface TweenItemFields {
   start_: StyleRecord;
   end_: StyleRecord;
   ease_: Easing;
+  /** the properties of the end record that give a value, in its order, read once when added */
+  properties_: TweenedProperty[];
   source_: object | null;
   /** the progress last applied (0 at first) */
   progress_: number;
@@ -48,6 +56,16 @@ export interface TweenItemSelf extends TweenItemFields, TweenItemMembers {}
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/** The end record's properties, in its order, with their start values; those that give no value are left out. */
+function tweenedProperties(start: StyleRecord, end: StyleRecord): TweenedProperty[] {
+  const properties: TweenedProperty[] = [];
+  for (const name of Object.keys(end)) {
+    const valueAt = propertyTween(hasOwn.call(start, name) ? start[name] : undefined, end[name]);
+    if (valueAt) properties.push({ name, valueAt });
+  }
+  return properties;
+}
+
 export const tweenItemMembers = {
   initialize(this: TweenItemSelf, setup: TweenItemSetup): void {
     this.id_ = setup.id;
@@ -57,6 +75,7 @@ export const tweenItemMembers = {
     this.start_ = setup.start;
     this.end_ = setup.end;
     this.ease_ = setup.ease;
+    this.properties_ = tweenedProperties(setup.start, setup.end);
     this.source_ = setup.source;
     this.progress_ = 0;
     this.paused_ = false;
@@ -79,10 +98,8 @@ export const tweenItemMembers = {
     const values: Record<string, number | string> = {};
     const styles: Record<string, number | string> = {};
     let styled = false;
-    for (const name of Object.keys(this.end_)) {
-      const start = hasOwn.call(this.start_, name) ? this.start_[name] : undefined;
-      const value = tweenValue(start, this.end_[name], eased);
-      if (value === undefined) continue;
+    for (const { name, valueAt } of this.properties_) {
+      const value = valueAt(eased);
       values[name] = value;
       if (name === SEQUENCE) {
         this.showChild_(value);
@@ -130,6 +147,7 @@ export const tweenItemMembers = {
   clear(this: TweenItemSelf): void {
     this.$target_ = this.$children_ = this.$target_.slice(0, 0);
     this.start_ = this.end_ = {};
+    this.properties_ = [];
     this.source_ = null;
     this.paused_ = true;
   },

@@ -56,33 +56,42 @@ export function bezier(points: readonly number[], t: number): number {
   return sum;
 }
 
-function bezierValue(list: readonly unknown[], eased: number): number | undefined {
-  if (!list.length || !list.every(isNumeric)) return undefined;
-  return bezier(list.map(Number), eased);
+/** One property's value at an eased progress. */
+export type PropertyTween = (eased: number) => number | string;
+
+function bezierTween(list: readonly unknown[]): PropertyTween | null {
+  if (!list.length || !list.every(isNumeric)) return null;
+  const points = list.map(Number);
+  return (eased) => bezier(points, eased);
 }
 
-function commaValue(start: unknown, end: string, eased: number): string | undefined {
+function commaTween(start: unknown, end: string): PropertyTween | null {
   const ends = end.split(',');
-  if (ends.length < 2) return undefined;
+  if (ends.length < 2) return null;
   const starts = typeof start === 'string' || typeof start === 'number' ? String(start).split(',') : [];
-  const parts: number[] = [];
+  const pairs: { from: number; to: number }[] = [];
   for (let i = 0; i < ends.length; i++) {
-    if (!isNumeric(starts[i]) || !isNumeric(ends[i])) return undefined;
-    parts.push(lerp(Number(starts[i]), Number(ends[i]), eased));
+    if (!isNumeric(starts[i]) || !isNumeric(ends[i])) return null;
+    pairs.push({ from: Number(starts[i]), to: Number(ends[i]) });
   }
-  return parts.join(',');
+  return (eased) => pairs.map((pair) => lerp(pair.from, pair.to, eased)).join(',');
 }
 
 /**
- * The value of one property at an eased progress, or undefined when the values give none (the
- * target's style for it is then left as it is). A list end is a Bézier curve (the start is not
- * used); a numeric end goes from a numeric start; any other text end is comma-separated numbers,
- * each part going from the start's part at the same place.
+ * How one property's value follows the eased progress, read once from its start and end values;
+ * null when they give none (the target's style for it is then left as it is). A list end is a
+ * Bézier curve (the start is not used); a numeric end goes from a numeric start; any other text
+ * end is comma-separated numbers, each part going from the start's part at the same place.
  */
-export function tweenValue(start: unknown, end: unknown, eased: number): number | string | undefined {
-  if (Array.isArray(end)) return bezierValue(end, eased);
-  if (isNumeric(end)) return isNumeric(start) ? lerp(Number(start), Number(end), eased) : undefined;
-  return typeof end === 'string' ? commaValue(start, end, eased) : undefined;
+export function propertyTween(start: unknown, end: unknown): PropertyTween | null {
+  if (Array.isArray(end)) return bezierTween(end);
+  if (isNumeric(end)) {
+    if (!isNumeric(start)) return null;
+    const from = Number(start);
+    const to = Number(end);
+    return (eased) => lerp(from, to, eased);
+  }
+  return typeof end === 'string' ? commaTween(start, end) : null;
 }
 
 /** The child index a `seq` value names: its whole part, or -1 when it names none. */

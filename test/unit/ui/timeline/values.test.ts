@@ -3,9 +3,9 @@ import {
   bezier,
   parseFrameRange,
   progressAt,
+  propertyTween,
   sequenceIndex,
   snapProgress,
-  tweenValue,
 } from '../../../../src/ui/timeline/values';
 
 describe('parseFrameRange', () => {
@@ -81,7 +81,10 @@ describe('bezier', () => {
   });
 });
 
-describe('tweenValue', () => {
+describe('propertyTween', () => {
+  // The value at an eased progress, or undefined when the values give none.
+  const tweenValue = (start: unknown, end: unknown, eased: number) => propertyTween(start, end)?.(eased);
+
   it.each<[string, unknown, unknown, number, number | string | undefined]>([
     ['numbers', 0, 10, 0.5, 5],
     ['numeric texts', '10', ' 30 ', 0.25, 15],
