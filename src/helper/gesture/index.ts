@@ -5,7 +5,8 @@
 import { createGestureDeclaration } from './class';
 
 define('helper/gesture', ['jquery', 'mowa'], ($: JQueryStatic, mowa: MowaNamespace) => {
-  const Gesture = mowa.ui.View.extend(createGestureDeclaration({ $, point: mowa.dom.getEventPoint }));
+  const runtime = { $, point: mowa.dom.getEventPoint, math: mowa.math };
+  const Gesture = mowa.ui.View.extend(createGestureDeclaration(runtime));
   // Bound as "gesture" rather than "Gesture": the View base's teardown removes the data key
   // "ui_" + moduleName, so a helper destroyed directly leaves no dead view in the element's data.
   mowa.ui.bindjQuery(Gesture, 'gesture');

@@ -1,6 +1,6 @@
 // Presses, moves, releases and clicks on the helper's element. A press listens for its moves and
 // releases on the container until the release; each set-up step has its undo beside it.
-import { axesOf, decideStart, directionOf, releaseOutcome, type Point } from './rules';
+import { axesOf, decideStart, releaseOutcome } from './rules';
 import { createReport } from './dispatch';
 import type { Gesture, GestureRuntime } from './types';
 
@@ -18,9 +18,7 @@ const pressNS = (view: Gesture): string => view.eventNS + '.press';
 
 const withNS = (names: string, ns: string): string => names.replace(/\S+/g, (name) => name + ns);
 
-const diffOf = (start: Point, end: Point): Point => ({ x: end.x - start.x, y: end.y - start.y });
-
-export function pressMembers({ $, point }: GestureRuntime) {
+export function pressMembers({ $, point, math }: GestureRuntime) {
   const report = createReport($);
 
   /**
@@ -75,7 +73,7 @@ export function pressMembers({ $, point }: GestureRuntime) {
     const start = view.startPoint_;
     if (!start || view.scrolling_) return;
     const at = point(event);
-    const diff = diffOf(start, at);
+    const diff = math.getDiff(at, start);
     const { direction } = view.options;
     if (!view.swiping_) {
       const decision = decideStart(diff, axesOf(direction));
@@ -85,16 +83,22 @@ export function pressMembers({ $, point }: GestureRuntime) {
     }
     event.stopPropagation();
     event.preventDefault();
-    report(view, 'move', { x: at.x, y: at.y, diff, direction: directionOf(start, at, direction), event });
+    report(view, 'move', {
+      x: at.x,
+      y: at.y,
+      diff,
+      direction: math.getDirection(start, at, direction),
+      event,
+    });
   }
 
   function release(view: Gesture, event: JQuery.TriggeredEvent): void {
     const start = view.startPoint_;
     if (view.swiping_ && start) {
       const at = point(event, 'end');
-      const diff = diffOf(start, at);
+      const diff = math.getDiff(at, start);
       const { direction: rule, threshold } = view.options;
-      const direction = directionOf(start, at, rule);
+      const direction = math.getDirection(start, at, rule);
       const record = { x: at.x, y: at.y, diff, direction, event };
       const outcome = releaseOutcome(diff, direction, Number(threshold), axesOf(rule));
       report(view, outcome.type, record);

@@ -1,18 +1,15 @@
-// The arithmetic of a swipe, apart from any event: which axes a `direction` option turns on, the
-// direction from one point to another, whether a drag is a swipe or a scroll of the page, and what
-// a release reports.
+// The arithmetic of a swipe, apart from any event: which axes a `direction` option turns on,
+// whether a drag is a swipe or a scroll of the page, and what a release reports. The direction
+// from one point to another is the framework's (`mowa.math.getDirection`).
 
-export interface Point {
-  x: number;
-  y: number;
-}
+export type Point = MowaPoint;
 
 export interface Axes {
   horizontal: boolean;
   vertical: boolean;
 }
 
-export type SwipeDirection = 'left' | 'right' | 'up' | 'down' | '';
+export type SwipeDirection = MowaDirection;
 
 /** What a move tells about a drag that is not yet a swipe: null when it decides nothing. */
 export type StartDecision = 'swipe' | 'scroll' | null;
@@ -32,22 +29,6 @@ export function axesOf(direction: unknown): Axes {
     horizontal: direction === 'horizontal' || direction === 'both',
     vertical: direction === 'vertical' || direction === 'both',
   };
-}
-
-/** Whole degrees in 0..359: 0 points left, 90 down, 180 right and 270 up on the screen. */
-export function angleOf(start: Point, end: Point): number {
-  const degrees = Math.round((Math.atan2(end.y - start.y, start.x - end.x) * 180) / Math.PI);
-  // -0 and -180 come out of the arc tangent too; the modulo folds them to 0 and 180.
-  return (degrees + 360) % 360;
-}
-
-export function directionOf(start: Point, end: Point, rule: unknown): SwipeDirection {
-  if (rule === 'horizontal') return end.x < start.x ? 'left' : end.x > start.x ? 'right' : '';
-  if (rule === 'vertical') return end.y < start.y ? 'up' : end.y > start.y ? 'down' : '';
-  const angle = angleOf(start, end);
-  if (angle <= 45 || angle >= 315) return 'left';
-  if (angle >= 135 && angle <= 225) return 'right';
-  return angle < 135 ? 'down' : 'up';
 }
 
 /**

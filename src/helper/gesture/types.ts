@@ -17,8 +17,9 @@ export interface PressState {
 
 export type Gesture = MowaViewSelf & PressState & { options: MowaGestureOptions };
 
-/** What the helper takes from the module loader: the DOM library and the pointer rule. */
+/** What the helper takes from the module loader: the DOM library, the pointer rule and the point arithmetic. */
 export interface GestureRuntime {
   $: JQueryStatic;
   point(event: MowaAnyEvent, kind?: string): Point;
+  math: Pick<MowaMath, 'getDiff' | 'getDirection'>;
 }

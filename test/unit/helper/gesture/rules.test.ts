@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
-  angleOf,
   axesOf,
   decideStart,
-  directionOf,
   releaseOutcome,
   type Axes,
   type Point,
   type SwipeDirection,
 } from '../../../../src/helper/gesture/rules';
+// The helper's direction rule is the framework's; these cases pin what the helper relies on.
+import { getAngle as angleOf, getDirection as directionOf } from '../../../../src/mowa/math/geometry';
 
 const H: Axes = { horizontal: true, vertical: false };
 const V: Axes = { horizontal: false, vertical: true };
