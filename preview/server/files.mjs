@@ -36,6 +36,10 @@ export const injectLimit = 16 * 1024 * 1024;
 // Errors that mean "no file here" (a rebuild may remove one at any moment).
 const missing = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG']);
 
+export function isMissing(error) {
+  return missing.has(error?.code);
+}
+
 /** Resolves a relative path below a base folder, or null when it would leave the folder. */
 export function within(base, relative) {
   const full = path.resolve(base, `.${path.posix.sep}${relative}`);
@@ -64,7 +68,7 @@ async function readFirstPage(candidates) {
       const html = await readPage(file);
       if (html !== null) return html;
     } catch (error) {
-      if (!missing.has(error.code)) throw error;
+      if (!isMissing(error)) throw error;
     }
   }
   return null;

@@ -2,8 +2,8 @@
 // halfway through a rebuild: what vanishes while it is listed is left out.
 import fs from 'node:fs/promises';
 import path from 'node:path';
+import { isMissing } from './files.mjs';
 
-const vanished = new Set(['ENOENT', 'ENOTDIR']);
 // A title sits in a page's head; its first part is enough, however large the page.
 const headBytes = 64 * 1024;
 
@@ -12,7 +12,7 @@ async function listHtml(dir, base = dir) {
   try {
     entries = await fs.readdir(dir, { withFileTypes: true });
   } catch (error) {
-    if (vanished.has(error.code)) return [];
+    if (isMissing(error)) return [];
     throw error;
   }
   const lists = await Promise.all(
@@ -36,7 +36,7 @@ async function titleOf(file) {
       await handle.close();
     }
   } catch (error) {
-    if (vanished.has(error.code) || error.code === 'EISDIR') return '';
+    if (isMissing(error)) return '';
     throw error;
   }
   const match = /<title>([^<]*)<\/title>/i.exec(head);
