@@ -5,7 +5,7 @@
 import type { Timeline } from './types';
 import { getRuntime } from './runtime';
 import { playheadEasing } from './easing';
-import { clampFrame, findLabel, readFrame } from './frames';
+import { type FrameState, clampFrame, findLabel, readFrame } from './frames';
 import { writeStatus } from './status';
 
 /** A move's settings as callers give them. */
@@ -25,7 +25,7 @@ const DEFAULT_DURATION = 1000;
 
 function readDuration(value: unknown): number {
   const ms = readFrame(value);
-  return ms === null ? DEFAULT_DURATION : Math.max(ms, 0);
+  return ms === null ? DEFAULT_DURATION : ms;
 }
 
 /**
@@ -35,12 +35,12 @@ function readDuration(value: unknown): number {
  */
 export function moveSettings(
   option: MoveOption | undefined,
-  frames: { current: number; total: number },
-  hasEasing: (name: unknown) => string,
+  frames: FrameState,
+  easingName: (name: unknown) => string,
 ): MoveSettings {
-  if (!option) return { duration: frames.total, easing: hasEasing(undefined) };
+  if (!option) return { duration: frames.total, easing: easingName(undefined) };
   const duration = option.replay ? frames.total - frames.current : readDuration(option.duration);
-  return { duration: Math.max(duration, 0), easing: hasEasing(option.ease) };
+  return { duration: Math.max(duration, 0), easing: easingName(option.ease) };
 }
 
 function isOption(value: unknown): value is MoveOption {
@@ -48,7 +48,7 @@ function isOption(value: unknown): value is MoveOption {
 }
 
 /** A snapshot for the event handlers, so that one kept by a handler still shows its own frame. */
-function frameRecord(timeline: Timeline): { current: number; total: number } {
+function frameRecord(timeline: Timeline): FrameState {
   return { current: timeline.frameObj.current, total: timeline.frameObj.total };
 }
 
