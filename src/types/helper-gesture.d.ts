@@ -5,8 +5,11 @@
 /** The types of gesture; each is also an event, "gesture" followed by the type (gesturestart, ...). */
 type MowaGestureType = 'start' | 'move' | 'end' | 'cancel' | 'left' | 'right' | 'up' | 'down';
 
-/** The direction of a swipe; empty when it did not move along the only enabled axis. */
-type MowaGestureDirection = 'left' | 'right' | 'up' | 'down' | '';
+/**
+ * The direction of a swipe, as `mowa.math.getDirection` gives it: empty when it did not move along
+ * the only enabled axis.
+ */
+type MowaGestureDirection = MowaDirection;
 
 /** What events and callbacks receive about the pointer. */
 interface MowaGestureRecord {
