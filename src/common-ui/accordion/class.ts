@@ -11,6 +11,7 @@ import {
   ON_COLLAPSE,
   ON_EXPAND,
 } from './constants';
+import { isCancelled } from '../before-event';
 import { bindGroupRule } from './group';
 import { setLabels } from './labels';
 import { reveal } from './motion';
@@ -56,12 +57,6 @@ export function accordionDeclaration($: JQueryStatic) {
       return o.itemSelector && o.accordType !== 'detailview' ? this.$el.find(o.itemSelector) : this.$el;
     },
 
-    cancelled_(this: Accordion, type: string, record: object): boolean {
-      const event = $.Event(type);
-      this.$el.triggerHandler(event, [record]);
-      return event.isDefaultPrevented();
-    },
-
     getActivate(this: Accordion) {
       const o = this.options;
       const items = this.items_();
@@ -86,7 +81,7 @@ export function accordionDeclaration($: JQueryStatic) {
         oldHeader: old.header,
         oldContent: old.content,
       };
-      if (this.cancelled_(ON_BEFORE_EXPAND, record)) return this;
+      if (isCancelled($, this.$el, ON_BEFORE_EXPAND, record)) return this;
       const sliding = animated !== false;
       const done = () => {
         if (callback) callback.call(this);
@@ -118,7 +113,7 @@ export function accordionDeclaration($: JQueryStatic) {
       const items = this.items_();
       const $item = namesItem(at, items.length) ? items.eq(at) : $();
       const record: AccordionChange = { index: at, header: $item, content: $item.find(o.contentSelector) };
-      if (this.cancelled_(ON_BEFORE_COLLAPSE, record)) return this;
+      if (isCancelled($, this.$el, ON_BEFORE_COLLAPSE, record)) return this;
       $item.removeClass(o.selectedClass);
       reveal(record.content, false, animated !== false, o.duration, () => {
         this.$el.trigger(ON_COLLAPSE, [record]);

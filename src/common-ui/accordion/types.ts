@@ -9,8 +9,6 @@ export interface AccordionMembers {
   getActivate(): AccordionActive;
   /** the item set: the elements `itemSelector` finds, or the accordion element itself */
   items_(): JQuery;
-  /** raises a "before" event with the record to the accordion's own handlers; true when cancelled */
-  cancelled_(type: string, record: object): boolean;
 }
 
 export type Accordion = MowaView<AccordionOptions> &
