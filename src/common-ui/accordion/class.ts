@@ -15,7 +15,7 @@ import { isCancelled } from '../before-event';
 import { bindGroupRule } from './group';
 import { setLabels } from './labels';
 import { reveal } from './motion';
-import { namesItem, openingPlan } from './plan';
+import { isOwnItem, namesItem, openingPlan } from './plan';
 import type { Accordion } from './types';
 
 export function accordionDeclaration($: JQueryStatic) {
@@ -27,12 +27,12 @@ export function accordionDeclaration($: JQueryStatic) {
     initialize(this: Accordion, element: unknown, options?: object): false | undefined {
       if (this.supr(element, options) === false) return false;
       const o = this.options;
-      const itemPart = o.itemSelector && o.accordType !== 'detailview' ? o.itemSelector + ' ' : '';
+      const itemPart = isOwnItem(o) ? '' : o.itemSelector + ' ';
       this.on('click dblclick', itemPart + o.toggleSelector, (event: JQuery.TriggeredEvent) => {
         event.preventDefault();
         const items = this.items_();
         // The accordion that is its own one item need not match itemClosest.
-        const $item = items[0] === this.el ? items : $(event.currentTarget as Element).closest(o.itemClosest);
+        const $item = isOwnItem(o) ? items : $(event.currentTarget as Element).closest(o.itemClosest);
         const index = items.index($item);
         if (index < 0) return;
         if ($item.hasClass(o.selectedClass)) this.collapse(index, true, () => $item.addClass(o.activeClass));
@@ -54,7 +54,7 @@ export function accordionDeclaration($: JQueryStatic) {
 
     items_(this: Accordion): JQuery {
       const o = this.options;
-      return o.itemSelector && o.accordType !== 'detailview' ? this.$el.find(o.itemSelector) : this.$el;
+      return isOwnItem(o) ? this.$el : this.$el.find(o.itemSelector);
     },
 
     getActivate(this: Accordion) {
