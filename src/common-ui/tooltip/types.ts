@@ -6,8 +6,7 @@ export type Tooltip = MowaView<TooltipOptions> & {
   supr(...args: unknown[]): unknown;
   /** the box, appended to the body once */
   $box: JQuery;
-  /** the element whose title is pending or shown */
-  target_: Element | null;
+  /** the pending show, which holds the element whose title it shows */
   timer_: number;
   shown_: boolean;
   enter_(el: Element): void;
