@@ -9,7 +9,7 @@ export const preloadedModule = 'ui/modal';
 
 const releaseReady = () => $.holdReady(false);
 
-function setUpSite(): void {
+function setUpWithModal(): void {
   try {
     mowa.ui.setDefaults('Modal', { useTransformAlign: false });
     site._init();
@@ -34,5 +34,5 @@ function setUpWithoutModal(error: Error): void {
 
 export function preloadComponents(): void {
   $.holdReady(true);
-  mowa.require([preloadedModule], setUpSite, setUpWithoutModal);
+  mowa.require([preloadedModule], setUpWithModal, setUpWithoutModal);
 }
