@@ -1,7 +1,6 @@
-/** The tooltip instance as its modules see it. */
-import type { TooltipOptions } from './constants';
+/** The tooltip instance as its modules see it: the public instance and its internal members. */
 
-export type Tooltip = MowaView<TooltipOptions> & {
+export type Tooltip = MowaTooltip & {
   $el: JQuery;
   supr(...args: unknown[]): unknown;
   /** the box, appended to the body once */
