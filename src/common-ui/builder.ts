@@ -2,12 +2,7 @@
  * The element-set method `buildCommonUI`: builds the common components inside a part of the
  * page once their modules are loaded. Elements that already carry a component keep it.
  */
-
-/** What the builder builds, in building order. */
-const BUILT = [
-  { module: 'ui/accordion', selector: '.ui_accordion', method: 'mwAccordion' },
-  { module: 'ui/tab', selector: '.ui_tab', method: 'mwTab' },
-] as const;
+import { builtComponents, builtModules } from './built-components';
 
 type Builder = (this: JQuery) => JQuery;
 
@@ -16,16 +11,11 @@ const jq = page.jQuery;
 const ns = page[page.LIB_NAME || 'mowa'] as MowaNamespace;
 
 (jq.fn as unknown as { buildCommonUI: Builder }).buildCommonUI = function (this: JQuery): JQuery {
-  ns.require(
-    BUILT.map((part) => part.module),
-    () => {
-      for (const part of BUILT) {
-        const $found = this.find(part.selector) as unknown as Record<string, () => JQuery>;
-        $found[part.method]();
-      }
-    },
-  );
+  ns.require(builtModules, () => {
+    for (const part of builtComponents) {
+      const $found = this.find(part.selector) as unknown as Record<string, () => JQuery>;
+      $found[part.method]();
+    }
+  });
   return this;
 };
-
-export {};

@@ -1,16 +1,15 @@
 // Holds the page's ready handlers back until the modal module has loaded and the site set-up has
 // built the page's components, so that they find modals with the site's defaults and the common
 // components in place.
+import { builtModules } from '../common-ui/built-components';
 import { setUpPageOnly } from './setup';
 
 /** Module whose arrival the page's ready handlers wait for. */
 export const preloadedModule = 'ui/modal';
-/** Modules the common-UI builder builds the page's components from. */
-export const builderModules = ['ui/accordion', 'ui/tab'];
 
 const releaseReady = () => $.holdReady(false);
 
-function setUpSite(): void {
+function setUpWithModal(): void {
   try {
     mowa.ui.setDefaults('Modal', { useTransformAlign: false });
     site._init();
@@ -19,9 +18,9 @@ function setUpSite(): void {
     releaseReady();
     throw error;
   }
-  // The builder run by the set-up waits for its modules as well; the loader answers requires in
+  // The builder run by the set-up waits for the same modules; the loader answers requires in
   // the order it got them, so this one comes once the page's components are built.
-  mowa.require(builderModules, releaseReady, releaseReady);
+  mowa.require(builtModules, releaseReady, releaseReady);
 }
 
 function setUpWithoutModal(error: Error): void {
@@ -35,5 +34,5 @@ function setUpWithoutModal(error: Error): void {
 
 export function preloadComponents(): void {
   $.holdReady(true);
-  mowa.require([preloadedModule], setUpSite, setUpWithoutModal);
+  mowa.require([preloadedModule], setUpWithModal, setUpWithoutModal);
 }

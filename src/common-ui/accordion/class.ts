@@ -11,10 +11,11 @@ import {
   ON_COLLAPSE,
   ON_EXPAND,
 } from './constants';
+import { isCancelled } from '../before-event';
 import { bindGroupRule } from './group';
 import { setLabels } from './labels';
 import { reveal } from './motion';
-import { namesItem, openingPlan } from './plan';
+import { isOwnItem, namesItem, openingPlan } from './plan';
 import type { Accordion } from './types';
 
 export function accordionDeclaration($: JQueryStatic) {
@@ -26,12 +27,12 @@ export function accordionDeclaration($: JQueryStatic) {
     initialize(this: Accordion, element: unknown, options?: object): false | undefined {
       if (this.supr(element, options) === false) return false;
       const o = this.options;
-      const itemPart = o.itemSelector && o.accordType !== 'detailview' ? o.itemSelector + ' ' : '';
+      const itemPart = isOwnItem(o) ? '' : o.itemSelector + ' ';
       this.on('click dblclick', itemPart + o.toggleSelector, (event: JQuery.TriggeredEvent) => {
         event.preventDefault();
         const items = this.items_();
         // The accordion that is its own one item need not match itemClosest.
-        const $item = items[0] === this.el ? items : $(event.currentTarget as Element).closest(o.itemClosest);
+        const $item = isOwnItem(o) ? items : $(event.currentTarget as Element).closest(o.itemClosest);
         const index = items.index($item);
         if (index < 0) return;
         if ($item.hasClass(o.selectedClass)) this.collapse(index, true, () => $item.addClass(o.activeClass));
@@ -53,13 +54,7 @@ export function accordionDeclaration($: JQueryStatic) {
 
     items_(this: Accordion): JQuery {
       const o = this.options;
-      return o.itemSelector && o.accordType !== 'detailview' ? this.$el.find(o.itemSelector) : this.$el;
-    },
-
-    cancelled_(this: Accordion, type: string, record: object): boolean {
-      const event = $.Event(type);
-      this.$el.triggerHandler(event, [record]);
-      return event.isDefaultPrevented();
+      return isOwnItem(o) ? this.$el : this.$el.find(o.itemSelector);
     },
 
     getActivate(this: Accordion) {
@@ -86,7 +81,7 @@ export function accordionDeclaration($: JQueryStatic) {
         oldHeader: old.header,
         oldContent: old.content,
       };
-      if (this.cancelled_(ON_BEFORE_EXPAND, record)) return this;
+      if (isCancelled($, this.$el, ON_BEFORE_EXPAND, record)) return this;
       const sliding = animated !== false;
       const done = () => {
         if (callback) callback.call(this);
@@ -118,7 +113,7 @@ export function accordionDeclaration($: JQueryStatic) {
       const items = this.items_();
       const $item = namesItem(at, items.length) ? items.eq(at) : $();
       const record: AccordionChange = { index: at, header: $item, content: $item.find(o.contentSelector) };
-      if (this.cancelled_(ON_BEFORE_COLLAPSE, record)) return this;
+      if (isCancelled($, this.$el, ON_BEFORE_COLLAPSE, record)) return this;
       $item.removeClass(o.selectedClass);
       reveal(record.content, false, animated !== false, o.duration, () => {
         this.$el.trigger(ON_COLLAPSE, [record]);

@@ -1,8 +1,13 @@
 /**
- * The accordion's decisions that need no page: which items to open at creation and what a
- * toggle's label becomes.
+ * The accordion's decisions that need no page: whether its element is its one item, which items
+ * to open at creation and what a toggle's label becomes.
  */
-import { CLOSE_WORDING, CLS, OPEN_WORDING } from './constants';
+import { type AccordionOptions, CLOSE_WORDING, CLS, OPEN_WORDING } from './constants';
+
+/** Whether the accordion element is its own one item: no item selector, or the "detailview" type. */
+export function isOwnItem(options: Pick<AccordionOptions, 'itemSelector' | 'accordType'>): boolean {
+  return !options.itemSelector || options.accordType === 'detailview';
+}
 
 /** A whole number that names one of `count` items. */
 export function namesItem(index: unknown, count: number): index is number {

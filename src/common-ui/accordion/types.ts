@@ -1,20 +1,8 @@
-/** The accordion instance as its modules see it. */
-import type { AccordionActive, AccordionOptions } from './constants';
+/** The accordion instance as its modules see it: the public instance and its internal members. */
 
-export interface AccordionMembers {
-  expand(index?: number, animated?: boolean, callback?: () => void): Accordion;
-  collapse(index?: number | null, animated?: boolean, callback?: () => void): Accordion;
-  expandAll(): Accordion;
-  collapseAll(): Accordion;
-  getActivate(): AccordionActive;
+export type Accordion = MowaAccordion & {
+  $el: JQuery;
+  supr(...args: unknown[]): unknown;
   /** the item set: the elements `itemSelector` finds, or the accordion element itself */
   items_(): JQuery;
-  /** raises a "before" event with the record to the accordion's own handlers; true when cancelled */
-  cancelled_(type: string, record: object): boolean;
-}
-
-export type Accordion = MowaView<AccordionOptions> &
-  AccordionMembers & {
-    $el: JQuery;
-    supr(...args: unknown[]): unknown;
-  };
+};

@@ -1,6 +1,7 @@
 /** The class declaration of `Tab`: creation, user input and selection. */
 import { CLS, ON_CHANGE, ON_CHANGED, PRESSABLE, RANGE_ERROR, tabDefaults } from './constants';
 import type { TabChange, TabChangeRequest } from './constants';
+import { isCancelled } from '../before-event';
 import { removeAria, setAria, syncAria } from './aria';
 import { findPanels } from './panels';
 import { arrowTarget, outOfRange } from './plan';
@@ -63,9 +64,7 @@ export function tabDeclaration($: JQueryStatic, mowa: MowaNamespace) {
       if (outOfRange(index, $tabs.length)) throw new Error(RANGE_ERROR);
       const $tab = $tabs.eq(index);
       const request: TabChangeRequest = { selectedIndex: index, relatedTarget: $tab[0] };
-      const event = $.Event(ON_CHANGE);
-      this.$el.triggerHandler(event, [request]);
-      if (event.isDefaultPrevented()) return this;
+      if (isCancelled($, this.$el, ON_CHANGE, request)) return this;
 
       this.selectedIndex = index;
       const srText = '.' + CLS.srOnly;

@@ -1,15 +1,8 @@
-/** The tab instance as its modules see it. */
-import type { TabOptions } from './constants';
+/** The tab instance as its modules see it: the public instance and its internal members. */
 
-export type Tab = MowaView<TabOptions> & {
+export type Tab = MowaTab & {
   $el: JQuery;
   supr(...args: unknown[]): unknown;
-  /** index of the selected tab */
-  selectedIndex: number;
-  /** the tab items and the panels, found once at creation */
-  $tabs: JQuery;
-  $panels: JQuery;
-  select(index: number): Tab;
   /** the panels stand outside the component and are shown one at a time */
   outerPanels_: boolean;
   /** elements that got their id from this component */

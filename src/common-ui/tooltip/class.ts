@@ -23,7 +23,6 @@ export function tooltipDeclaration($: JQueryStatic, mowa: MowaNamespace) {
     initialize(this: Tooltip, element: unknown, options?: object): false | undefined {
       if (this.supr(element, options) === false) return false;
       this.options.attrName = String(this.options.attrName);
-      this.target_ = null;
       this.timer_ = 0;
       this.shown_ = false;
       this.$box = createBox($);
@@ -43,7 +42,6 @@ export function tooltipDeclaration($: JQueryStatic, mowa: MowaNamespace) {
 
     enter_(this: Tooltip, el: Element): void {
       const attrName = this.options.attrName;
-      this.target_ = el;
       clearTimeout(this.timer_);
       const text = el.getAttribute(attrName) || el.getAttribute(KEPT_TITLE);
       if (!text) {
@@ -75,7 +73,6 @@ export function tooltipDeclaration($: JQueryStatic, mowa: MowaNamespace) {
 
     leave_(this: Tooltip): void {
       clearTimeout(this.timer_);
-      this.target_ = null;
       if (this.shown_) hideBox(this.$box);
       this.shown_ = false;
     },

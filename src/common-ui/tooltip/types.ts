@@ -1,13 +1,11 @@
-/** The tooltip instance as its modules see it. */
-import type { TooltipOptions } from './constants';
+/** The tooltip instance as its modules see it: the public instance and its internal members. */
 
-export type Tooltip = MowaView<TooltipOptions> & {
+export type Tooltip = MowaTooltip & {
   $el: JQuery;
   supr(...args: unknown[]): unknown;
   /** the box, appended to the body once */
   $box: JQuery;
-  /** the element whose title is pending or shown */
-  target_: Element | null;
+  /** the pending show, which holds the element whose title it shows */
   timer_: number;
   shown_: boolean;
   enter_(el: Element): void;

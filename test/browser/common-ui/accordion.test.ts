@@ -2,17 +2,9 @@
 // and multi-open accordions, items opened at creation, labels, events and groups.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import './fixture-globals';
 
 const fixture = '/preview/fixtures/accordion-basic.html';
-
-declare global {
-  // The fixtures' event logs (the same declaration in every test file of these fixtures).
-  interface Window {
-    events: { type: string; id: string; index?: number; oldIndex?: number; selectedIndex?: number }[];
-    record(selector: string): void;
-    ready: Promise<unknown>;
-  }
-}
 
 async function open(page: Page): Promise<void> {
   await page.goto(fixture);

@@ -2,17 +2,9 @@
 // and arrow keys, cancelled changes, inner and outer panels, screen-reader texts and ARIA attributes.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import './fixture-globals';
 
 const fixture = '/preview/fixtures/tab-basic.html';
-
-declare global {
-  // The fixtures' event logs (the same declaration in every test file of these fixtures).
-  interface Window {
-    events: { type: string; id: string; index?: number; oldIndex?: number; selectedIndex?: number }[];
-    record(selector: string): void;
-    ready: Promise<unknown>;
-  }
-}
 
 async function build(page: Page, selector: string, options?: Partial<TabOptions>): Promise<void> {
   await page.evaluate(

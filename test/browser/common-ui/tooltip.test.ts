@@ -3,14 +3,9 @@
 // elements it refuses, and its single instance.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import './fixture-globals';
 
 const fixture = '/preview/fixtures/tooltip-basic.html';
-
-declare global {
-  interface Window {
-    ready: Promise<unknown>;
-  }
-}
 
 /** The fade-in of the box (200 ms) with room to spare. */
 const FADE = 250;

@@ -1,15 +1,9 @@
 // On an iPhone the fixed bottom buttons hide while a field that raises the keyboard has focus.
 import { expect, test } from '../support/fixtures';
+import { openFixture } from './rules-fixture';
 
 const iPhone =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 16_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.5 Mobile/15E148 Safari/604.1';
-
-async function openFixture(page: import('@playwright/test').Page) {
-  await page.goto('/preview/fixtures/site-rules.html');
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { readyLog: unknown[] }).readyLog.length))
-    .toBe(2);
-}
 
 test.describe('iOS keyboard rule', () => {
   test.use({ userAgent: iPhone });

@@ -1,16 +1,7 @@
 // The site's page rules on a page without the common UI: marks, menus, go-top, number inputs,
 // freezing and the reload from the back-forward cache.
 import { expect, test } from '../support/fixtures';
-import type { Page } from '@playwright/test';
-
-const fixture = '/preview/fixtures/site-rules.html';
-
-async function openFixture(page: Page) {
-  await page.goto(fixture);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { readyLog: unknown[] }).readyLog.length))
-    .toBe(2);
-}
+import { openFixture } from './rules-fixture';
 
 test.describe('page marks', () => {
   test('a layer pop-up with a footer child gets lay_hasFoot, one without does not', async ({ page }) => {

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { labelPlan, namesItem, openingPlan } from '../../../../src/common-ui/accordion/plan';
+import { isOwnItem, labelPlan, namesItem, openingPlan } from '../../../../src/common-ui/accordion/plan';
+
+describe('isOwnItem', () => {
+  it.each([
+    ['the default item selector', { itemSelector: '>ul>li' }, false],
+    ['an empty item selector', { itemSelector: '' }, true],
+    ['the "detailview" type', { itemSelector: '>ul>li', accordType: 'detailview' as const }, true],
+    ['no type', { itemSelector: '>ul>li', accordType: null }, false],
+  ])('%s: %s', (_name, options, expected) => {
+    expect(isOwnItem(options)).toBe(expected);
+  });
+});
 
 describe('namesItem', () => {
   it.each([
