@@ -1,11 +1,9 @@
 // Merging (shallow or deep) and deep copying.
 import { each } from './iterate';
-import { isPlainObject } from './kinds';
+import { hasOwn, isPlainObject } from './kinds';
 import { PROTO_KEY } from './paths';
 
 type Members = Record<string, unknown>;
-
-const hasOwnProperty = Object.prototype.hasOwnProperty;
 
 function canHoldMembers(value: unknown): value is Members {
   return (typeof value === 'object' && value !== null) || typeof value === 'function';
@@ -21,7 +19,7 @@ function isContainer(value: unknown): value is Members {
  * merge into prototypes shared by the whole page, so the caller gets a fresh container instead.
  */
 function ownContainer(target: Members, key: string, like: unknown): Members {
-  const member = hasOwnProperty.call(target, key) ? target[key] : undefined;
+  const member = hasOwn(target, key) ? target[key] : undefined;
   if (isContainer(member)) return member;
   return Array.isArray(like) ? ([] as unknown as Members) : {};
 }

@@ -1,4 +1,5 @@
 // Dotted namespaces on the page's global object and add-on collections on the framework namespace.
+import { hasOwn } from './kinds';
 import { extend } from './merge';
 import { refusePrototypePath } from './paths';
 
@@ -8,11 +9,9 @@ function holdsMembers(value: unknown): value is Members {
   return (typeof value === 'object' && value !== null) || typeof value === 'function';
 }
 
-const hasOwnProperty = Object.prototype.hasOwnProperty;
-
 /** The member that a path may follow: only an own one, so a path never walks into what is inherited. */
 function ownMembers(record: Members, name: string): Members | undefined {
-  const value = hasOwnProperty.call(record, name) ? record[name] : undefined;
+  const value = hasOwn(record, name) ? record[name] : undefined;
   return holdsMembers(value) ? value : undefined;
 }
 
