@@ -101,6 +101,11 @@ export function isFalseLike(value: unknown): boolean {
   return !value;
 }
 
+/** An object or a function: a value that can hold members of its own. */
+export function holdsMembers(value: unknown): value is Record<string, unknown> {
+  return (typeof value === 'object' && value !== null) || typeof value === 'function';
+}
+
 export function hasOwn(record: object, name: PropertyKey): boolean {
   if (record === null || record === undefined) return false;
   return hasOwnProperty.call(record, name);

@@ -1,13 +1,9 @@
 // Merging (shallow or deep) and deep copying.
 import { each } from './iterate';
-import { hasOwn, isPlainObject } from './kinds';
+import { hasOwn, holdsMembers, isPlainObject } from './kinds';
 import { PROTO_KEY } from './paths';
 
 type Members = Record<string, unknown>;
-
-function canHoldMembers(value: unknown): value is Members {
-  return (typeof value === 'object' && value !== null) || typeof value === 'function';
-}
 
 function isContainer(value: unknown): value is Members {
   return Array.isArray(value) || isPlainObject(value);
@@ -44,7 +40,7 @@ function extendImpl(...args: unknown[]): unknown {
   const deep = args[0] === true;
   const target = deep ? args[1] : args[0];
   const sources = args.slice(deep ? 2 : 1);
-  if (!canHoldMembers(target)) return target;
+  if (!holdsMembers(target)) return target;
   for (const source of sources) {
     if (!source) continue;
     mergeInto(deep, target, source);

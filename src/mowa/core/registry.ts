@@ -1,13 +1,9 @@
 // Dotted namespaces on the page's global object and add-on collections on the framework namespace.
-import { hasOwn } from './kinds';
+import { hasOwn, holdsMembers } from './kinds';
 import { extend } from './merge';
 import { refusePrototypePath } from './paths';
 
 type Members = Record<string, unknown>;
-
-function holdsMembers(value: unknown): value is Members {
-  return (typeof value === 'object' && value !== null) || typeof value === 'function';
-}
 
 /** The member that a path may follow: only an own one, so a path never walks into what is inherited. */
 function ownMembers(record: Members, name: string): Members | undefined {

@@ -1,11 +1,7 @@
-import { hasOwn } from '../core/kinds';
+import { hasOwn, holdsMembers } from '../core/kinds';
 import { isPrototypeName, refusePrototypePath } from '../core/paths';
 
 type Settings = Record<string, unknown>;
-
-function isRecordLike(value: unknown): value is object {
-  return (typeof value === 'object' && value !== null) || typeof value === 'function';
-}
 
 /** Only the value's own fields are read, so "constructor" or "__proto__" select nothing inherited. */
 function own(value: unknown, name: string): unknown {
@@ -42,7 +38,7 @@ export function createEnv(): MowaEnv {
       for (const part of parts) {
         let next = own(current, part);
         // a false-like field, or one that holds a plain value, becomes a record to walk on
-        if (!next || !isRecordLike(next)) {
+        if (!next || !holdsMembers(next)) {
           next = {};
           store(current, part, next);
         }
