@@ -111,6 +111,11 @@ export function hasOwn(record: object, name: PropertyKey): boolean {
   return hasOwnProperty.call(record, name);
 }
 
+/** The value's own member of that name, never an inherited one ("constructor", "__proto__"). */
+export function ownMember(value: unknown, name: PropertyKey): unknown {
+  return hasOwn(value as object, name) ? (value as Record<PropertyKey, unknown>)[name] : undefined;
+}
+
 /** Null, absent, 0, "" (unless allowed), an empty list and a member-less plain record are empty. */
 export function isEmpty(value: unknown, allowEmptyString?: boolean): boolean {
   if (value === null || value === undefined || value === 0) return true;

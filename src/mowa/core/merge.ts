@@ -1,6 +1,6 @@
 // Merging (shallow or deep) and deep copying.
 import { each } from './iterate';
-import { hasOwn, holdsMembers, isPlainObject } from './kinds';
+import { holdsMembers, isPlainObject, ownMember } from './kinds';
 import { PROTO_KEY } from './paths';
 
 type Members = Record<string, unknown>;
@@ -15,7 +15,7 @@ function isContainer(value: unknown): value is Members {
  * merge into prototypes shared by the whole page, so the caller gets a fresh container instead.
  */
 function ownContainer(target: Members, key: string, like: unknown): Members {
-  const member = hasOwn(target, key) ? target[key] : undefined;
+  const member = ownMember(target, key);
   if (isContainer(member)) return member;
   return Array.isArray(like) ? ([] as unknown as Members) : {};
 }

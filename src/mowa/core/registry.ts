@@ -1,5 +1,5 @@
 // Dotted namespaces on the page's global object and add-on collections on the framework namespace.
-import { hasOwn, holdsMembers } from './kinds';
+import { holdsMembers, ownMember } from './kinds';
 import { extend } from './merge';
 import { refusePrototypePath } from './paths';
 
@@ -7,7 +7,7 @@ type Members = Record<string, unknown>;
 
 /** The member that a path may follow: only an own one, so a path never walks into what is inherited. */
 function ownMembers(record: Members, name: string): Members | undefined {
-  const value = hasOwn(record, name) ? record[name] : undefined;
+  const value = ownMember(record, name);
   return holdsMembers(value) ? value : undefined;
 }
 
