@@ -101,9 +101,19 @@ export function isFalseLike(value: unknown): boolean {
   return !value;
 }
 
+/** An object or a function: a value that can hold members of its own. */
+export function holdsMembers(value: unknown): value is Record<string, unknown> {
+  return (typeof value === 'object' && value !== null) || typeof value === 'function';
+}
+
 export function hasOwn(record: object, name: PropertyKey): boolean {
   if (record === null || record === undefined) return false;
   return hasOwnProperty.call(record, name);
+}
+
+/** The value's own member of that name, never an inherited one ("constructor", "__proto__"). */
+export function ownMember(value: unknown, name: PropertyKey): unknown {
+  return hasOwn(value as object, name) ? (value as Record<PropertyKey, unknown>)[name] : undefined;
 }
 
 /** Null, absent, 0, "" (unless allowed), an empty list and a member-less plain record are empty. */

@@ -9,10 +9,12 @@ interface Indexed {
 }
 
 function toArrayImpl(value: unknown, start?: number, end?: number): unknown[] {
-  // A record that only claims a huge length ({"length": 1e15} from JSON) would be walked for
-  // every position it claims; true lists and texts hold their items and are sliced as they are.
-  if (!Array.isArray(value) && typeof value !== 'string' && beyondSizeLimit(lengthOf(value))) return [];
   try {
+    // A record that only claims a huge length ({"length": 1e15} from JSON) would be walked for
+    // every position it claims; true lists and texts hold their items and are sliced as they are.
+    if (!Array.isArray(value) && typeof value !== 'string' && beyondSizeLimit((value as Indexed).length)) {
+      return [];
+    }
     return slice.call(value, start, end) as unknown[];
   } catch {
     try {
@@ -24,14 +26,6 @@ function toArrayImpl(value: unknown, start?: number, end?: number): unknown[] {
     } catch {
       return [];
     }
-  }
-}
-
-function lengthOf(value: unknown): unknown {
-  try {
-    return (value as Indexed).length;
-  } catch {
-    return undefined;
   }
 }
 

@@ -1,15 +1,9 @@
 // Merging (shallow or deep) and deep copying.
 import { each } from './iterate';
-import { isPlainObject } from './kinds';
+import { holdsMembers, isPlainObject, ownMember } from './kinds';
 import { PROTO_KEY } from './paths';
 
 type Members = Record<string, unknown>;
-
-const hasOwnProperty = Object.prototype.hasOwnProperty;
-
-function canHoldMembers(value: unknown): value is Members {
-  return (typeof value === 'object' && value !== null) || typeof value === 'function';
-}
 
 function isContainer(value: unknown): value is Members {
   return Array.isArray(value) || isPlainObject(value);
@@ -21,7 +15,7 @@ function isContainer(value: unknown): value is Members {
  * merge into prototypes shared by the whole page, so the caller gets a fresh container instead.
  */
 function ownContainer(target: Members, key: string, like: unknown): Members {
-  const member = hasOwnProperty.call(target, key) ? target[key] : undefined;
+  const member = ownMember(target, key);
   if (isContainer(member)) return member;
   return Array.isArray(like) ? ([] as unknown as Members) : {};
 }
@@ -46,7 +40,7 @@ function extendImpl(...args: unknown[]): unknown {
   const deep = args[0] === true;
   const target = deep ? args[1] : args[0];
   const sources = args.slice(deep ? 2 : 1);
-  if (!canHoldMembers(target)) return target;
+  if (!holdsMembers(target)) return target;
   for (const source of sources) {
     if (!source) continue;
     mergeInto(deep, target, source);

@@ -8,7 +8,7 @@ export const PROTO_KEY = '__proto__';
  * from a class to the prototype that all its instances share: writing along such a path would
  * change every record, list or function of the page.
  */
-export const PROTOTYPE_NAMES: readonly string[] = ['__proto__', 'constructor', 'prototype'];
+const PROTOTYPE_NAMES: readonly string[] = [PROTO_KEY, 'constructor', 'prototype'];
 
 export function isPrototypeName(name: string): boolean {
   return PROTOTYPE_NAMES.indexOf(name) >= 0;

@@ -1,18 +1,13 @@
 // Dotted namespaces on the page's global object and add-on collections on the framework namespace.
+import { holdsMembers, ownMember } from './kinds';
 import { extend } from './merge';
 import { refusePrototypePath } from './paths';
 
 type Members = Record<string, unknown>;
 
-function holdsMembers(value: unknown): value is Members {
-  return (typeof value === 'object' && value !== null) || typeof value === 'function';
-}
-
-const hasOwnProperty = Object.prototype.hasOwnProperty;
-
 /** The member that a path may follow: only an own one, so a path never walks into what is inherited. */
 function ownMembers(record: Members, name: string): Members | undefined {
-  const value = hasOwnProperty.call(record, name) ? record[name] : undefined;
+  const value = ownMember(record, name);
   return holdsMembers(value) ? value : undefined;
 }
 

@@ -1,18 +1,7 @@
-import { hasOwn } from '../core/kinds';
+import { holdsMembers, ownMember } from '../core/kinds';
 import { isPrototypeName, refusePrototypePath } from '../core/paths';
 
 type Settings = Record<string, unknown>;
-
-function isRecordLike(value: unknown): value is object {
-  return (typeof value === 'object' && value !== null) || typeof value === 'function';
-}
-
-/** Only the value's own fields are read, so "constructor" or "__proto__" select nothing inherited. */
-function own(value: unknown, name: string): unknown {
-  return value !== null && value !== undefined && hasOwn(Object(value), name)
-    ? (value as Settings)[name]
-    : undefined;
-}
 
 /** Stores a field as a plain own value, also under names such as "__proto__" that an assignment would treat specially. */
 function store(record: Settings, name: string, value: unknown): void {
@@ -29,7 +18,7 @@ export function createEnv(): MowaEnv {
       for (const part of String(name).split('.')) {
         // such a name can never have been set, so it reads as missing
         if (isPrototypeName(part)) return def;
-        current = own(current, part);
+        current = ownMember(current, part);
         if (!current) return def;
       }
       return current;
@@ -40,9 +29,9 @@ export function createEnv(): MowaEnv {
       const last = parts.pop() as string;
       let current: Settings = configs;
       for (const part of parts) {
-        let next = own(current, part);
+        let next = ownMember(current, part);
         // a false-like field, or one that holds a plain value, becomes a record to walk on
-        if (!next || !isRecordLike(next)) {
+        if (!next || !holdsMembers(next)) {
           next = {};
           store(current, part, next);
         }

@@ -1,21 +1,16 @@
 import { hasOwn, isPlainObject } from '../core/kinds';
 import { extend } from '../core/merge';
-import { PROTO_KEY } from '../core/paths';
 import { builtInLocales } from './labels';
 import { lookupLabel, type PlaceholderFormat } from './lookup';
 
 /** The page's locales overlaid by the built-in ones, each of which replaces a page locale of its name. */
 export function buildTables(pageTables: unknown): Record<string, MowaLabelTable> {
-  const tables: Record<string, MowaLabelTable> = {};
-  if (isPlainObject(pageTables)) {
-    for (const locale of Object.keys(pageTables)) {
-      // a page locale named "__proto__" would become the prototype of the tables
-      if (locale !== PROTO_KEY) tables[locale] = pageTables[locale] as MowaLabelTable;
-    }
-  }
-  const builtIn = builtInLocales();
-  for (const locale of Object.keys(builtIn)) tables[locale] = builtIn[locale];
-  return tables;
+  // the framework's merge, which also leaves out a page locale named "__proto__"
+  return extend(
+    {} as Record<string, MowaLabelTable>,
+    isPlainObject(pageTables) && pageTables,
+    builtInLocales(),
+  );
 }
 
 /** The label lookup with its options and current table; the locale starts unset until `locale` is called. */

@@ -12,11 +12,10 @@ export function zeroPad(value: unknown, size?: number, ch?: string): string {
   const fill = String(ch || '0');
   const number = Number(value);
   const sign = number < 0 ? '-' : '';
-  let digits = String(Math.abs(number));
+  const digits = String(Math.abs(number));
   if (digits.length >= width) return sign + digits.slice(digits.length - width);
   // A fill of several characters can overshoot the width; that is kept as it is.
-  if (digits.length < width) digits = fill.repeat(Math.ceil((width - digits.length) / fill.length)) + digits;
-  return sign + digits;
+  return sign + fill.repeat(Math.ceil((width - digits.length) / fill.length)) + digits;
 }
 
 function isDigit(code: number): boolean {

@@ -28,7 +28,7 @@ type Compiled = (this: RenderState, data: unknown) => void;
 export function compile(template: string, helpers: Helpers): RenderFunction {
   const compiled = new Function('$$d', renderSource(template)) as Compiled;
   return (data) => {
-    const state: RenderState = { o: '', e: helpers.e, t: helpers.t, l: helpers.l, i: helpers.i };
+    const state: RenderState = Object.assign({ o: '' }, helpers);
     compiled.call(state, data);
     return state.o;
   };

@@ -1,5 +1,6 @@
 // How a view's records are put together: the merge order of its options, and the shallow merges
 // of its selectors, events and templates. The deep merge itself is the DOM library's, handed in.
+import { PROTO_KEY } from '../core/paths';
 
 /** A member record of options, selectors, events or templates. */
 export type Members = Record<string, unknown>;
@@ -42,7 +43,7 @@ export function mergeShallow(context: unknown, sources: readonly unknown[]): Mem
     const record = resolve(source, context);
     if (!record || typeof record !== 'object') continue;
     for (const name in record) {
-      if (name === '__proto__') continue;
+      if (name === PROTO_KEY) continue;
       const value = (record as Members)[name];
       if (value !== undefined) out[name] = value;
     }
