@@ -79,9 +79,9 @@ function inertOnceReleased(members: Members): Members {
     const operation = members[name];
     const listed = name as keyof Carousel;
     if (typeof operation !== 'function' || name.charAt(0) === '_' || READS.includes(listed)) continue;
-    const refusal = REFUSED_WITH_FALSE.includes(listed) ? false : null;
+    const refusedWithFalse = REFUSED_WITH_FALSE.includes(listed);
     members[name] = function (this: Carousel, ...args: unknown[]): unknown {
-      if (this.released_) return refusal === null ? this : refusal;
+      if (this.released_) return refusedWithFalse ? false : this;
       return (operation as (...args: unknown[]) => unknown).apply(this, args);
     };
   }
