@@ -34,7 +34,7 @@ const BOUND = [
 ] as const;
 
 /** Reads that answer on a destroyed carousel too; every other operation does nothing there. */
-const READS = [
+const READS: ReadonlyArray<keyof Carousel> = [
   'getCurrent',
   'getOption',
   'getCarousel',
@@ -46,7 +46,7 @@ const READS = [
   'getNavTarget',
 ];
 /** Operations that answer a refusal with false; the others answer with the instance. */
-const REFUSED_WITH_FALSE = ['addSlide', 'removeSlide'];
+const REFUSED_WITH_FALSE: ReadonlyArray<keyof Carousel> = ['addSlide', 'removeSlide'];
 
 function initialize(this: Carousel, element: unknown, options?: object): false | undefined {
   if (this.supr(element, options) === false) return false;
@@ -75,15 +75,13 @@ type Members = Record<string, unknown>;
  * it does nothing: a late call must not rebuild parts or bind handlers nothing will remove.
  */
 function inertOnceReleased(members: Members): Members {
-  for (const name of READS) {
-    if (typeof members[name] !== 'function') throw new Error('[ui.Carousel] no operation ' + name);
-  }
   for (const name of Object.keys(members)) {
     const operation = members[name];
-    if (typeof operation !== 'function' || name.charAt(0) === '_' || READS.includes(name)) continue;
-    const refusal = REFUSED_WITH_FALSE.includes(name) ? false : null;
+    const listed = name as keyof Carousel;
+    if (typeof operation !== 'function' || name.charAt(0) === '_' || READS.includes(listed)) continue;
+    const refusedWithFalse = REFUSED_WITH_FALSE.includes(listed);
     members[name] = function (this: Carousel, ...args: unknown[]): unknown {
-      if (this.released_) return refusal === null ? this : refusal;
+      if (this.released_) return refusedWithFalse ? false : this;
       return (operation as (...args: unknown[]) => unknown).apply(this, args);
     };
   }

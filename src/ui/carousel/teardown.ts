@@ -7,7 +7,6 @@ import type { Carousel } from './types';
 import { isMarkup } from './options';
 import { createInitials } from './state';
 import { refreshSlide, reinitSlide } from './math/slides';
-import { wholeCounts } from './math/counts';
 import type { ViewListed } from './build';
 
 /** Gives an element back the attributes the build kept, and forgets them. */
@@ -132,7 +131,6 @@ export const teardownMembers = {
     // read once: the breakpoints applied below may replace the options record
     const o = this.options;
     if (!this.$track) return;
-    Object.assign(o, wholeCounts(o));
     this.$slides = this.$track.children(o.slide).addClass(CLS.slide) as JQuery<HTMLElement>;
     this.slideCount = this.$slides.length;
     this.currentSlide = reinitSlide(this.currentSlide, facts(this));

@@ -2,37 +2,11 @@
 // answering, a build either completes or leaves the element as it was, and every handler a build
 // bound is gone after its destroy.
 import { expect, test } from '../support/fixtures';
-import type { Page } from '@playwright/test';
-
-const fixture = '/preview/fixtures/carousel-hostile.html';
-
-type Attributes = Record<string, string>;
-type Counts = Record<string, Record<string, number>>;
-
-interface HostileWindow {
-  whenReady: Promise<boolean>;
-  place(host: string, id: string, attributes?: Attributes): string;
-  allHandlers(el: EventTarget): Counts;
-  handlers(el: EventTarget): Record<string, number>;
-  nextFrame(): Promise<boolean>;
-  logs: Record<string, string[]>;
-}
+import { answers, openHostile, withinFiveSeconds, type Attributes, type HostileWindow } from './hostile-lab';
 
 type CarouselSet = JQuery & { mwCarousel(...args: unknown[]): unknown };
 
-async function open(page: Page): Promise<void> {
-  await page.goto(fixture);
-  await page.evaluate(() => (window as unknown as HostileWindow).whenReady);
-}
-
-/** The page answers within a frame: a hung page never resolves the frame it was asked for. */
-async function answers(page: Page): Promise<boolean> {
-  const frame = page.evaluate(() => (window as unknown as HostileWindow).nextFrame());
-  const late = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 5000));
-  return Promise.race([frame, late]);
-}
-
-test.beforeEach(async ({ page }) => open(page));
+test.beforeEach(async ({ page }) => openHostile(page));
 
 test.describe('counts written in markup', () => {
   // [attributes, dot items expected] for five slides, one in view
@@ -75,8 +49,7 @@ test.describe('counts written in markup', () => {
           opacity: $car.find('.ui_carousel_track').css('opacity'),
         };
       }, attributes);
-      const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), 5000));
-      expect(await Promise.race([built, late]), 'the build returns within five seconds').toEqual({
+      expect(await withinFiveSeconds(built), 'the build returns within five seconds').toEqual({
         built: true,
         dots,
         opacity: '1',

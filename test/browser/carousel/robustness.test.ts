@@ -3,6 +3,7 @@
 // carousel must rest on a real slide, in view, with every move announced and finished exactly once.
 import { expect, test, touchSwipe, type Point } from '../support/fixtures';
 import type { Page } from '@playwright/test';
+import { answers, openHostile, withinFiveSeconds, type HostileWindow } from './hostile-lab';
 
 const fixture = '/preview/fixtures/carousel-lab-robust.html';
 const INPUTS = 200;
@@ -312,15 +313,6 @@ test.describe('a carousel under random input', () => {
 // and texts, selectors and templates that are none, then moves, then calls on the destroyed
 // carousel. After each round the page answers within a frame, and the handlers on the element,
 // the window and the document are the ones that were there before the build.
-const hostileFixture = '/preview/fixtures/carousel-hostile.html';
-
-interface HostileLab {
-  whenReady: Promise<boolean>;
-  place(host: string, id: string, attributes?: Record<string, string>): string;
-  allHandlers(el: EventTarget): unknown;
-  nextFrame(): Promise<boolean>;
-}
-
 const ATTRIBUTE_VALUES: Readonly<Record<string, ReadonlyArray<string>>> = {
   'slides-to-scroll': ['0', '1e-9', '0.5', '2.5', '1e9', 'NaN', '-2', 'Infinity', 'abc', '3'],
   'slides-to-show': ['0', '1e-9', '0.5', '1.5', '1e9', 'NaN', '-1', 'two', '2'],
@@ -386,8 +378,7 @@ test.describe('carousels built from hostile markup', () => {
     consoleErrors,
   }) => {
     test.setTimeout(240_000);
-    await page.goto(hostileFixture);
-    await page.evaluate(() => (window as unknown as HostileLab).whenReady);
+    await openHostile(page);
     const rounds = hostileRounds(SEED + 2, INPUTS);
     let refusals = 0;
 
@@ -395,7 +386,7 @@ test.describe('carousels built from hostile markup', () => {
       const round = rounds[step];
       const where = `after round ${step} (${JSON.stringify(round)})`;
       const outcome = page.evaluate((r) => {
-        const lab = window as unknown as HostileLab;
+        const lab = window as unknown as HostileWindow;
         lab.place('host', 'car', r.attributes);
         const el = document.getElementById('car') as HTMLElement;
         const before = JSON.stringify(lab.allHandlers(el));
@@ -418,12 +409,9 @@ test.describe('carousels built from hostile markup', () => {
           clones: el.querySelectorAll('.ui_carousel_cloned').length,
         };
       }, round);
-      const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), 5000));
-      const result = await Promise.race([outcome, late]);
+      const result = await withinFiveSeconds(outcome);
       expect(result, `the round returns within five seconds ${where}`).not.toBeNull();
-      const frame = page.evaluate(() => (window as unknown as HostileLab).nextFrame());
-      const noFrame = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 5000));
-      expect(await Promise.race([frame, noFrame]), `the page answers within a frame ${where}`).toBe(true);
+      expect(await answers(page), `the page answers within a frame ${where}`).toBe(true);
       expect(result!.handlers, `element, window and document handlers ${where}`).toBe('as before');
       expect(result!.views, `no live view is left ${where}`).toBe(0);
       expect(result!.builtAfterDestroy, `nothing builds after destroy ${where}`).toBe(false);
