@@ -29,11 +29,17 @@ function tabStops($modal: JQuery): HTMLElement[] {
 export class ModalManager {
   /** Modals that have started opening and not yet finished closing, oldest first. */
   stack: ModalView[] = [];
-  /** The modal focus is held in. */
-  active: ModalView | null = null;
-  /** z-index of the next wrapper. */
-  zIndex = Z_INDEX_START;
   options = { opacity: DIM_OPACITY };
+
+  /** The modal focus is held in: the one opened last, which is the top of the stack. */
+  get active(): ModalView | null {
+    return this.stack[this.stack.length - 1] || null;
+  }
+
+  /** z-index of the next wrapper: each modal on the stack holds one, two apart. */
+  get zIndex(): number {
+    return Z_INDEX_START + Z_INDEX_STEP * this.stack.length;
+  }
 
   /** Binds the manager's handlers on the document and the window. */
   start_(): void {
@@ -71,7 +77,6 @@ export class ModalManager {
     if (!modal || event.isDefaultPrevented()) return;
     if (!modal.$el.parent().hasClass(CLS.wrap)) this.wrap_(modal);
     if (this.stack.indexOf(modal) === -1) this.stack.push(modal);
-    this.active = modal;
     if (this.stack.length === 1) $()(document).triggerHandler('modalfirstopen');
   }
 
@@ -100,7 +105,6 @@ export class ModalManager {
     const index = this.stack.indexOf(modal);
     if (index === -1) return;
     this.stack.splice(index, 1);
-    this.active = this.stack[this.stack.length - 1] || null;
     if (this.active) return;
     // Closings that overlapped never saw a stack of one: the mark still goes with the last modal.
     $()(document.body).removeClass(CLS.bodyShown);
@@ -152,7 +156,6 @@ export class ModalManager {
     const $wrap = $()('<div>')
       .addClass(CLS.wrap)
       .css($().extend({ zIndex: this.zIndex }, WRAP_STYLE));
-    this.zIndex += Z_INDEX_STEP;
     const $dim = $()('<div>')
       .addClass(CLS.dim)
       .css($().extend({ opacity: this.options.opacity }, DIM_STYLE));
@@ -173,6 +176,5 @@ export class ModalManager {
     $wrap.children('.' + CLS.dim).remove();
     $wrap.off(MANAGER_NS);
     $wrap.before(el).remove();
-    this.zIndex -= Z_INDEX_STEP;
   }
 }
