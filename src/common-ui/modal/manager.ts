@@ -6,7 +6,7 @@
  */
 import { DATA_KEY } from './class';
 import { CLS, DIM_OPACITY, MANAGER_NS, Z_INDEX_START, Z_INDEX_STEP } from './options';
-import { $ } from './runtime';
+import { $, mowa } from './runtime';
 import { sanitizedNodes } from './safe-markup';
 import type { ModalView } from './types';
 
@@ -128,7 +128,7 @@ export class ModalManager {
    */
   onTabKey_(event: JQuery.TriggeredEvent): void {
     const active = this.active;
-    if (event.which !== 9 || !active || !active.isShown || !active.el) return;
+    if (event.which !== mowa().keyCode.TAB || !active || !active.isShown || !active.el) return;
     const stops = tabStops(active.$el);
     const target = event.target as Element;
     const first = stops[0];
