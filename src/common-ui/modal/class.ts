@@ -5,6 +5,7 @@
 import { focusOpened, setDialogAttributes, stopVoiceOverFocus } from './a11y';
 import { bindDrag, unbindDrag } from './drag';
 import { runCloseEffect, runOpenEffect } from './effects';
+import { bindEscape, unbindEscape } from './escape';
 import { centerStyle, isPixelValue } from './layout-math';
 import { CLS, modalDefaults } from './options';
 import { liftToBody, returnToPlace } from './placement';
@@ -15,29 +16,6 @@ import type { ModalView } from './types';
 
 /** Data key of the instance on its element (the same key the element-set method uses). */
 export const DATA_KEY = 'ui_modal';
-
-function isActive(modal: ModalView): boolean {
-  const manager = mowa().ui.ModalManager as { active?: ModalView | null } | undefined;
-  return !manager || !manager.active || manager.active === modal;
-}
-
-/** Key presses that have closed a modal already: the modal under it hears the same press next. */
-const closedBy = new WeakSet<object>();
-
-function bindEscape(modal: ModalView): void {
-  if (!modal.options.closeByEscape || mowa().detect.isTouch) return;
-  modal.docOn('keyup', (event: JQuery.TriggeredEvent) => {
-    const press = event.originalEvent || event;
-    // One Esc closes the dialog on top, not every dialog open under it as well.
-    if (event.which !== mowa().keyCode.ESCAPE || !isActive(modal) || closedBy.has(press)) return;
-    closedBy.add(press);
-    modal.hide();
-  });
-}
-
-function unbindEscape(modal: ModalView): void {
-  modal.docOff('keyup');
-}
 
 function setTitle(modal: ModalView): void {
   const title = modal.options.title;
