@@ -1,12 +1,13 @@
 /**
- * The class declaration of `Modal`: creation, opening, closing, centring and the handlers every
- * modal binds on its own element.
+ * The class declaration of `Modal`: creation, opening, closing and the handlers every modal binds
+ * on its own element; it wires the modules that do the rest.
  */
 import { focusOpened, setDialogAttributes, stopVoiceOverFocus } from './a11y';
+import { centerModal } from './center';
 import { bindDrag, unbindDrag } from './drag';
 import { runCloseEffect, runOpenEffect } from './effects';
 import { bindEscape, unbindEscape } from './escape';
-import { centerStyle, isPixelValue } from './layout-math';
+import { isPixelValue } from './layout-math';
 import { CLS, modalDefaults } from './options';
 import { liftToBody, returnToPlace } from './placement';
 import { $, isSelector, mowa } from './runtime';
@@ -133,27 +134,7 @@ export const modalDeclaration = {
   },
 
   layout(this: ModalView): ModalView {
-    const $el = this.$el;
-    if (!$el) return this;
-    const ns = mowa();
-    const el = this.el as HTMLElement;
-    el.style.minHeight = '';
-    const scrollHeight = el.scrollHeight;
-    // A hidden modal is measured as it will stand: a positioned block.
-    if (!$el.is(':visible')) $el.css({ display: 'block', position: 'absolute' });
-    const style = centerStyle({
-      winWidth: ns.dom.getWinWidth(),
-      winHeight: ns.dom.getWinHeight(),
-      width: $el.outerWidth() || 0,
-      height: $el.outerHeight() || 0,
-      scrollHeight,
-      variableWidth: this.options.variableWidth,
-      variableHeight: this.options.variableHeight,
-      useTransformAlign: this.options.useTransformAlign,
-    });
-    // A running effect is finished at once so that its shown or hidden step still comes.
-    $el.stop(false, true);
-    if (this.$el) this.$el.css(style as unknown as JQuery.PlainObject<string | number>);
+    centerModal(this);
     return this;
   },
   center(this: ModalView): ModalView {
