@@ -37,7 +37,6 @@ function whenShown(modal: ModalView): void {
   const el = modal.el as HTMLElement;
   el.style.minHeight = '';
   el.style.minHeight = el.scrollHeight + 'px';
-  modal.off('mousewheel' + modal.eventNS);
   modal.on('mousewheel', (event: JQuery.TriggeredEvent) => event.stopPropagation());
   focusOpened(modal);
 }
