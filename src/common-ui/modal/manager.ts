@@ -26,6 +26,19 @@ function tabStops($modal: JQuery): HTMLElement[] {
     .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && $()(el).is(':visible'));
 }
 
+/** Where Tab wraps to: last stop to first; backwards, first stop (or the modal) to last. */
+function wrapTarget(
+  stops: HTMLElement[],
+  target: Element,
+  modalEl: Element,
+  backwards: boolean,
+): HTMLElement | undefined {
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (backwards) return target === first || target === modalEl ? last : undefined;
+  return target === last ? first : undefined;
+}
+
 export class ModalManager {
   /** Modals that have started opening and not yet finished closing, oldest first. */
   stack: ModalView[] = [];
@@ -111,10 +124,15 @@ export class ModalManager {
     $()(document).triggerHandler('modallastclose');
   }
 
-  onFocusIn_(event: JQuery.TriggeredEvent): void {
+  /** The active modal while it is shown: a closing one lets its opener take focus back. */
+  focusHolder_(): (ModalView & { el: HTMLElement }) | null {
     const active = this.active;
-    // A closing modal no longer holds focus: its opener may take it back.
-    if (!active || !active.isShown || !active.el) return;
+    return active && active.isShown && active.el ? (active as ModalView & { el: HTMLElement }) : null;
+  }
+
+  onFocusIn_(event: JQuery.TriggeredEvent): void {
+    const active = this.focusHolder_();
+    if (!active) return;
     const target = event.target as Element;
     if (target === active.el || $().contains(active.el, target)) return;
     const first = active.$el.find(':focusable')[0] as HTMLElement | undefined;
@@ -127,19 +145,10 @@ export class ModalManager {
    * where no focus-in follows it: it wraps around inside the modal instead.
    */
   onTabKey_(event: JQuery.TriggeredEvent): void {
-    const active = this.active;
-    if (event.which !== mowa().keyCode.TAB || !active || !active.isShown || !active.el) return;
+    const active = this.focusHolder_();
+    if (event.which !== mowa().keyCode.TAB || !active) return;
     const stops = tabStops(active.$el);
-    const target = event.target as Element;
-    const first = stops[0];
-    const last = stops[stops.length - 1];
-    const wrapTo = event.shiftKey
-      ? target === first || target === active.el
-        ? last
-        : null
-      : target === last
-        ? first
-        : null;
+    const wrapTo = wrapTarget(stops, event.target as Element, active.el, !!event.shiftKey);
     if (!stops.length || wrapTo) {
       event.preventDefault();
       if (wrapTo) wrapTo.focus();
