@@ -8,15 +8,12 @@ import { bindDrag, unbindDrag } from './drag';
 import { runCloseEffect, runOpenEffect } from './effects';
 import { bindEscape, unbindEscape } from './escape';
 import { isPixelValue } from './layout-math';
-import { CLS, modalDefaults } from './options';
+import { CLS, DATA_KEY, modalDefaults } from './options';
 import { liftToBody, returnToPlace } from './placement';
 import { $, isSelector, mowa } from './runtime';
 import { sanitizedNodes } from './safe-markup';
 import type { ModalManager } from './manager';
 import type { ModalView } from './types';
-
-/** Data key of the instance on its element (the same key the element-set method uses). */
-export const DATA_KEY = 'ui_modal';
 
 function setTitle(modal: ModalView): void {
   const title = modal.options.title;

@@ -4,8 +4,7 @@
  * open modals when the window size settles, and tells the document when the first modal opens
  * and the last one closes. It follows the modals' bubbling events.
  */
-import { DATA_KEY } from './class';
-import { CLS, DIM_OPACITY, MANAGER_NS, Z_INDEX_START, Z_INDEX_STEP } from './options';
+import { CLS, DATA_KEY, DIM_OPACITY, MANAGER_NS, Z_INDEX_START, Z_INDEX_STEP } from './options';
 import { $, mowa } from './runtime';
 import { sanitizedNodes } from './safe-markup';
 import type { ModalView } from './types';
