@@ -104,8 +104,6 @@ test('opening and closing 100 modals nested and in random order leaves nothing b
       $(document).on('modalhidden.robust', allHidden);
     });
     $(document).off('.robust');
-    // the focus routine of the last modals runs out within 100 ms
-    await new Promise((resolve) => setTimeout(resolve, 150));
     $('[id^="robust-"]').remove();
     return { before, after: trace(), hiddenCount, closing };
   });
