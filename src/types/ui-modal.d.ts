@@ -50,10 +50,10 @@ interface JQuery<TElement = HTMLElement> {
 interface MowaModalManager {
   /** Modals that have started opening and not yet finished closing, oldest first. */
   stack: MowaModal[];
-  /** The modal focus is held in. */
-  active: MowaModal | null;
-  /** z-index of the next wrapper (9000 while no modal is open). */
-  zIndex: number;
+  /** The modal focus is held in: the top of the stack. */
+  readonly active: MowaModal | null;
+  /** z-index of the next wrapper (9000 while no modal is open), read from the stack. */
+  readonly zIndex: number;
   options: { opacity: number };
   /** The modal element of fetched markup: its first element when it parses into several nodes. */
   getRealModal(markup: string): JQuery;

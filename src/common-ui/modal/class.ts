@@ -1,43 +1,19 @@
 /**
- * The class declaration of `Modal`: creation, opening, closing, centring and the handlers every
- * modal binds on its own element.
+ * The class declaration of `Modal`: creation, opening, closing and the handlers every modal binds
+ * on its own element; it wires the modules that do the rest.
  */
 import { focusOpened, setDialogAttributes, stopVoiceOverFocus } from './a11y';
+import { centerModal } from './center';
 import { bindDrag, unbindDrag } from './drag';
 import { runCloseEffect, runOpenEffect } from './effects';
-import { centerStyle, isPixelValue } from './layout-math';
-import { CLS, modalDefaults } from './options';
+import { bindEscape, unbindEscape } from './escape';
+import { isPixelValue } from './layout-math';
+import { CLS, DATA_KEY, modalDefaults } from './options';
 import { liftToBody, returnToPlace } from './placement';
 import { $, isSelector, mowa } from './runtime';
 import { sanitizedNodes } from './safe-markup';
 import type { ModalManager } from './manager';
 import type { ModalView } from './types';
-
-/** Data key of the instance on its element (the same key the element-set method uses). */
-export const DATA_KEY = 'ui_modal';
-
-function isActive(modal: ModalView): boolean {
-  const manager = mowa().ui.ModalManager as { active?: ModalView | null } | undefined;
-  return !manager || !manager.active || manager.active === modal;
-}
-
-/** Key presses that have closed a modal already: the modal under it hears the same press next. */
-const closedBy = new WeakSet<object>();
-
-function bindEscape(modal: ModalView): void {
-  if (!modal.options.closeByEscape || mowa().detect.isTouch) return;
-  modal.docOn('keyup', (event: JQuery.TriggeredEvent) => {
-    const press = event.originalEvent || event;
-    // One Esc closes the dialog on top, not every dialog open under it as well.
-    if (event.which !== mowa().keyCode.ESCAPE || !isActive(modal) || closedBy.has(press)) return;
-    closedBy.add(press);
-    modal.hide();
-  });
-}
-
-function unbindEscape(modal: ModalView): void {
-  modal.docOff('keyup');
-}
 
 function setTitle(modal: ModalView): void {
   const title = modal.options.title;
@@ -58,7 +34,6 @@ function whenShown(modal: ModalView): void {
   const el = modal.el as HTMLElement;
   el.style.minHeight = '';
   el.style.minHeight = el.scrollHeight + 'px';
-  modal.off('mousewheel' + modal.eventNS);
   modal.on('mousewheel', (event: JQuery.TriggeredEvent) => event.stopPropagation());
   focusOpened(modal);
 }
@@ -155,27 +130,7 @@ export const modalDeclaration = {
   },
 
   layout(this: ModalView): ModalView {
-    const $el = this.$el;
-    if (!$el) return this;
-    const ns = mowa();
-    const el = this.el as HTMLElement;
-    el.style.minHeight = '';
-    const scrollHeight = el.scrollHeight;
-    // A hidden modal is measured as it will stand: a positioned block.
-    if (!$el.is(':visible')) $el.css({ display: 'block', position: 'absolute' });
-    const style = centerStyle({
-      winWidth: ns.dom.getWinWidth(),
-      winHeight: ns.dom.getWinHeight(),
-      width: $el.outerWidth() || 0,
-      height: $el.outerHeight() || 0,
-      scrollHeight,
-      variableWidth: this.options.variableWidth,
-      variableHeight: this.options.variableHeight,
-      useTransformAlign: this.options.useTransformAlign,
-    });
-    // A running effect is finished at once so that its shown or hidden step still comes.
-    $el.stop(false, true);
-    if (this.$el) this.$el.css(style as unknown as JQuery.PlainObject<string | number>);
+    centerModal(this);
     return this;
   },
   center(this: ModalView): ModalView {

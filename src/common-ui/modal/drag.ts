@@ -43,10 +43,7 @@ export function endDrag(modal: ModalView): void {
 export function unbindDrag(modal: ModalView): void {
   endDrag(modal);
   if (modal.dragBound_) {
-    modal.off(
-      PRESS.replace(/\S+/g, (name) => name + modal.eventNS),
-      modal.options.dragHandle,
-    );
+    modal.off(modal.makeEventNS(PRESS), modal.options.dragHandle);
   }
   modal.dragBound_ = false;
 }

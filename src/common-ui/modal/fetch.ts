@@ -38,20 +38,13 @@ export function buildFetched(manager: ModalManager, markup: string, options: obj
 export function createAjaxModal(manager: ModalManager) {
   return function ajaxModal(request: ModalRequest, options?: object): JQuery.Promise<JQuery> {
     const given = (options || {}) as { opener?: Element | JQuery | null };
-    const built = $().Deferred<JQuery>();
-    fetchMarkup(request).then(
-      (markup) => {
-        const events = {
-          modalhidden() {
-            if (given.opener) $()(given.opener).trigger('focus');
-          },
-        };
-        built.resolve(buildFetched(manager, markup, $().extend({}, given, { removeOnClose: true, events })));
+    const events = {
+      modalhidden() {
+        if (given.opener) $()(given.opener).trigger('focus');
       },
-      () => {
-        built.reject();
-      },
+    };
+    return fetchMarkup(request).then((markup) =>
+      buildFetched(manager, markup, $().extend({}, given, { removeOnClose: true, events })),
     );
-    return built.promise();
   };
 }

@@ -4,9 +4,8 @@
  * open modals when the window size settles, and tells the document when the first modal opens
  * and the last one closes. It follows the modals' bubbling events.
  */
-import { DATA_KEY } from './class';
-import { CLS, DIM_OPACITY, MANAGER_NS, Z_INDEX_START, Z_INDEX_STEP } from './options';
-import { $ } from './runtime';
+import { CLS, DATA_KEY, DIM_OPACITY, MANAGER_NS, Z_INDEX_START, Z_INDEX_STEP } from './options';
+import { $, mowa } from './runtime';
 import { sanitizedNodes } from './safe-markup';
 import type { ModalView } from './types';
 
@@ -26,14 +25,33 @@ function tabStops($modal: JQuery): HTMLElement[] {
     .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && $()(el).is(':visible'));
 }
 
+/** Where Tab wraps to: last stop to first; backwards, first stop (or the modal) to last. */
+function wrapTarget(
+  stops: HTMLElement[],
+  target: Element,
+  modalEl: Element,
+  backwards: boolean,
+): HTMLElement | undefined {
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (backwards) return target === first || target === modalEl ? last : undefined;
+  return target === last ? first : undefined;
+}
+
 export class ModalManager {
   /** Modals that have started opening and not yet finished closing, oldest first. */
   stack: ModalView[] = [];
-  /** The modal focus is held in. */
-  active: ModalView | null = null;
-  /** z-index of the next wrapper. */
-  zIndex = Z_INDEX_START;
   options = { opacity: DIM_OPACITY };
+
+  /** The modal focus is held in: the one opened last, which is the top of the stack. */
+  get active(): ModalView | null {
+    return this.stack[this.stack.length - 1] || null;
+  }
+
+  /** z-index of the next wrapper: each modal on the stack holds one, two apart. */
+  get zIndex(): number {
+    return Z_INDEX_START + Z_INDEX_STEP * this.stack.length;
+  }
 
   /** Binds the manager's handlers on the document and the window. */
   start_(): void {
@@ -71,7 +89,6 @@ export class ModalManager {
     if (!modal || event.isDefaultPrevented()) return;
     if (!modal.$el.parent().hasClass(CLS.wrap)) this.wrap_(modal);
     if (this.stack.indexOf(modal) === -1) this.stack.push(modal);
-    this.active = modal;
     if (this.stack.length === 1) $()(document).triggerHandler('modalfirstopen');
   }
 
@@ -100,17 +117,21 @@ export class ModalManager {
     const index = this.stack.indexOf(modal);
     if (index === -1) return;
     this.stack.splice(index, 1);
-    this.active = this.stack[this.stack.length - 1] || null;
     if (this.active) return;
     // Closings that overlapped never saw a stack of one: the mark still goes with the last modal.
     $()(document.body).removeClass(CLS.bodyShown);
     $()(document).triggerHandler('modallastclose');
   }
 
-  onFocusIn_(event: JQuery.TriggeredEvent): void {
+  /** The active modal while it is shown: a closing one lets its opener take focus back. */
+  focusHolder_(): (ModalView & { el: HTMLElement }) | null {
     const active = this.active;
-    // A closing modal no longer holds focus: its opener may take it back.
-    if (!active || !active.isShown || !active.el) return;
+    return active && active.isShown && active.el ? (active as ModalView & { el: HTMLElement }) : null;
+  }
+
+  onFocusIn_(event: JQuery.TriggeredEvent): void {
+    const active = this.focusHolder_();
+    if (!active) return;
     const target = event.target as Element;
     if (target === active.el || $().contains(active.el, target)) return;
     const first = active.$el.find(':focusable')[0] as HTMLElement | undefined;
@@ -123,19 +144,10 @@ export class ModalManager {
    * where no focus-in follows it: it wraps around inside the modal instead.
    */
   onTabKey_(event: JQuery.TriggeredEvent): void {
-    const active = this.active;
-    if (event.which !== 9 || !active || !active.isShown || !active.el) return;
+    const active = this.focusHolder_();
+    if (event.which !== mowa().keyCode.TAB || !active) return;
     const stops = tabStops(active.$el);
-    const target = event.target as Element;
-    const first = stops[0];
-    const last = stops[stops.length - 1];
-    const wrapTo = event.shiftKey
-      ? target === first || target === active.el
-        ? last
-        : null
-      : target === last
-        ? first
-        : null;
+    const wrapTo = wrapTarget(stops, event.target as Element, active.el, !!event.shiftKey);
     if (!stops.length || wrapTo) {
       event.preventDefault();
       if (wrapTo) wrapTo.focus();
@@ -152,7 +164,6 @@ export class ModalManager {
     const $wrap = $()('<div>')
       .addClass(CLS.wrap)
       .css($().extend({ zIndex: this.zIndex }, WRAP_STYLE));
-    this.zIndex += Z_INDEX_STEP;
     const $dim = $()('<div>')
       .addClass(CLS.dim)
       .css($().extend({ opacity: this.options.opacity }, DIM_STYLE));
@@ -173,6 +184,5 @@ export class ModalManager {
     $wrap.children('.' + CLS.dim).remove();
     $wrap.off(MANAGER_NS);
     $wrap.before(el).remove();
-    this.zIndex -= Z_INDEX_STEP;
   }
 }

@@ -1,6 +1,7 @@
 /**
- * Modal options, the class defaults and the names the module puts into the page (classes,
- * the manager's event namespace, the wrapper's z-index sequence, effect speeds).
+ * Modal options, the class defaults and the names the module puts into the page (classes, the
+ * instance's data key, the manager's event namespace, the wrapper's z-index sequence, effect
+ * speeds).
  *
  * The options a modal works with are the View base's merge of `modalDefaults` (changed page-wide
  * by `mowa.ui.setDefaults('Modal', ...)`), the element's `data-` attributes and the caller's record.
@@ -60,6 +61,9 @@ export const CLS = {
   alertLayer: 'lay_alert',
   bodyShown: 'modal_show',
 } as const;
+
+/** Data key of the instance on its element (the same key the element-set method uses). */
+export const DATA_KEY = 'ui_modal';
 
 /** Namespace of every handler the manager binds. */
 export const MANAGER_NS = '.modalmanager';

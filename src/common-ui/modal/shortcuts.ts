@@ -2,7 +2,7 @@
  * Shortcuts on the framework namespace: `mowa.ui.alert` (a message box from a fixed template)
  * and `mowa.modal` (a modal on an element).
  */
-import { DATA_KEY } from './class';
+import { DATA_KEY } from './options';
 import { $ } from './runtime';
 import type { ModalView } from './types';
 

@@ -27,6 +27,8 @@ export interface ModalView extends ModalState {
   supr(...args: unknown[]): unknown;
   on(events: string, ...args: unknown[]): ModalView;
   off(events?: string, ...args: unknown[]): ModalView;
+  /** each of the space-separated names with the view's namespace */
+  makeEventNS(names?: string): string;
   _trigger(type: string | JQuery.Event, data?: unknown): JQuery;
   docOn(events: string, ...args: unknown[]): ModalView;
   docOff(events?: string, ...args: unknown[]): ModalView;

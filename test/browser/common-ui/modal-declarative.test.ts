@@ -87,9 +87,15 @@ test.describe('declarative opening', () => {
 
   test('a failed fetch shows nothing and reports nothing', async ({ page, consoleErrors }) => {
     const answered = page.waitForResponse((response) => response.url().endsWith('/missing.html'));
+    // the page's own handling of the answer has ended once the request's completion is announced
+    await page.evaluate(() => {
+      (window as unknown as { settled: Promise<unknown> }).settled = new Promise((resolve) =>
+        $(document).one('ajaxComplete', resolve),
+      );
+    });
     await page.click('#open-missing');
     expect((await answered).status()).toBe(404);
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await page.evaluate(() => (window as unknown as { settled: Promise<unknown> }).settled);
     expect(await page.locator('.ui_modal_container, .ui_modal_wrap').count()).toBe(0);
     expect(await page.evaluate(() => location.pathname)).toBe('/preview/fixtures/modal-basic.html');
     expect(consoleErrors.filter((text) => !/404/.test(text))).toEqual([]);
@@ -162,8 +168,8 @@ test.describe('mowa.ui.ajaxModal', () => {
         effect: 'none',
       });
       const modal = $modal.mwModal('instance');
-      const deadline = Date.now() + 5000;
-      while (!modal.isShown && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
+      // without an effect a modal that is shown has already announced it
+      if (!modal.isShown) await new Promise((resolve) => $modal.one('modalshown', resolve));
       const opener = modal.getOpener();
       return {
         isShown: modal.isShown,

@@ -96,12 +96,14 @@ test('opening and closing 100 modals nested and in random order leaves nothing b
       if (random() < 0.1) while (open.length && random() < 0.7) closeOne();
     }
     while (open.length) closeOne();
-    const deadline = Date.now() + 20000;
-    while (hiddenCount < closing && Date.now() < deadline)
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise<void>((resolve) => {
+      const allHidden = () => {
+        if (hiddenCount >= closing) resolve();
+      };
+      allHidden();
+      $(document).on('modalhidden.robust', allHidden);
+    });
     $(document).off('.robust');
-    // the focus routine of the last modals runs out within 100 ms
-    await new Promise((resolve) => setTimeout(resolve, 150));
     $('[id^="robust-"]').remove();
     return { before, after: trace(), hiddenCount, closing };
   });

@@ -160,8 +160,10 @@ test.describe('the stack of open modals', () => {
   }) => {
     const result = await page.evaluate(async () => {
       $('#m1').on('modalshow', (e) => e.preventDefault());
+      const raised = new Promise((resolve) => $('#m1').one('modalshow', resolve));
       $('#m1').mwModal({ effect: 'none' });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // the opening step that raised it has run to its end before the awaiting code goes on
+      await raised;
       const modal = $('#m1').mwModal('instance');
       return { isShown: modal.isShown, visible: $('#m1').is(':visible') };
     });
