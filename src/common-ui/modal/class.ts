@@ -39,6 +39,8 @@ function whenShown(modal: ModalView): void {
 }
 
 function whenHidden(modal: ModalView): void {
+  // Destroyed while its closing effect ran: the destruction already undid everything.
+  if (!modal.$el) return;
   modal._trigger('hidden');
   if (!modal.$el) return;
   unbindEscape(modal);

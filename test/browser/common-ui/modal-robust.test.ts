@@ -119,3 +119,35 @@ test('opening and closing 100 modals nested and in random order leaves nothing b
   });
   expect(consoleErrors).toEqual([]);
 });
+
+test('a modal destroyed while its closing effect runs ends quietly and leaves nothing behind', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFixture(page);
+  const result = await page.evaluate(async () => {
+    const ends: string[] = [];
+    for (const effect of ['fade', 'slide']) {
+      const $el = $('<div class="pop"><h1>closing</h1><section><p>x</p></section></div>').appendTo('body');
+      $el.mwModal({ show: false, effect });
+      await new Promise<void>((resolve) => {
+        $el.one('modalshown', () => resolve());
+        $el.mwModal('show');
+      });
+      $el.on('modalhidden', () => ends.push('hidden ' + effect));
+      $el.mwModal('hide');
+      $el.mwModal('destroy');
+      // the effect's own end: its completion callback has run by then
+      await new Promise<void>((resolve) => $el.promise().done(() => resolve()));
+      $el.remove();
+    }
+    return {
+      ends,
+      wrappers: document.querySelectorAll('.ui_modal_wrap').length,
+      stack: mowa.ui.ModalManager.stack.length,
+      zIndex: mowa.ui.ModalManager.zIndex,
+    };
+  });
+  expect(result).toEqual({ ends: [], wrappers: 0, stack: 0, zIndex: 9000 });
+  expect(consoleErrors).toEqual([]);
+});
