@@ -2,6 +2,8 @@
  * What the modal's modules share at run time: the DOM library and the framework namespace
  * handed to the module factory.
  */
+import { readsAsSelector } from '../../shared/selector';
+
 let jq: JQueryStatic | undefined;
 let ns: MowaNamespace | undefined;
 
@@ -21,11 +23,5 @@ export function mowa(): MowaNamespace {
 
 /** Whether the DOM library reads the text as a selector (options may come from data- attributes). */
 export function isSelector(text: unknown): text is string {
-  if (typeof text !== 'string' || !text) return false;
-  try {
-    $()(document.createElement('div')).find(text);
-    return true;
-  } catch {
-    return false;
-  }
+  return typeof text === 'string' && !!text && readsAsSelector($(), text);
 }

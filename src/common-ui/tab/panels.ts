@@ -1,4 +1,5 @@
 /** Finding a tab component's panels. */
+import { findSelector } from '../../shared/selector';
 import { CLS, PRESSABLE } from './constants';
 import { isPanelHref } from './plan';
 
@@ -19,12 +20,6 @@ export function findPanels($: JQueryStatic, $el: JQuery, $tabs: JQuery): PanelSe
     .filter(isPanelHref);
   if (!hrefs.length) return { $panels: $el.find('.' + CLS.panel), outer: false };
   let $panels = $();
-  for (const href of hrefs) {
-    try {
-      $panels = $panels.add($(document).find(href));
-    } catch {
-      // Not a selector: it names no panel.
-    }
-  }
+  for (const href of hrefs) $panels = $panels.add(findSelector($, $(document), href));
   return { $panels, outer: true };
 }

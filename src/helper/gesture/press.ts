@@ -1,5 +1,6 @@
 // Presses, moves, releases and clicks on the helper's element. A press listens for its moves and
 // releases on the container until the release; each set-up step has its undo beside it.
+import { findSelector } from '../../shared/selector';
 import { axesOf, decideStart, releaseOutcome } from './rules';
 import { createReport } from './dispatch';
 import type { Gesture, GestureRuntime } from './types';
@@ -28,12 +29,8 @@ export function pressMembers({ $, point, math }: GestureRuntime) {
    */
   function containerOf(view: Gesture): JQuery<Element | Document> {
     const given = view.options.container;
-    let found: JQuery<Element | Document>;
-    try {
-      found = typeof given === 'string' ? $(document).find(given) : $((given || document) as Element);
-    } catch {
-      found = $();
-    }
+    let found: JQuery<Element | Document> =
+      typeof given === 'string' ? findSelector($, $(document), given) : $((given || document) as Element);
     found = found.filter((_, target) => !!target && typeof target.addEventListener === 'function');
     return found.length ? found : $(document);
   }

@@ -7,6 +7,7 @@ import {
   parentRecord,
   removeItem,
 } from './context';
+import { findSelector } from '../../shared/selector';
 import { isPrivateName } from './dispatch';
 import { declaredEventKeys, toFirstLower } from './names';
 import { type DeepMerge, type Members, mergeOptions, mergeShallow } from './options';
@@ -18,13 +19,7 @@ function noop(): void {}
 /** A selector text is looked up in the document only: markup texts never become elements here. */
 function elementSetOf($: JQueryStatic, target: unknown): JQuery<Element> {
   if (target instanceof $) return target as JQuery<Element>;
-  if (typeof target === 'string') {
-    try {
-      return $(document).find(target) as JQuery<Element>;
-    } catch {
-      return $() as JQuery<Element>;
-    }
-  }
+  if (typeof target === 'string') return findSelector($, $(document), target);
   return $(target as Element) as JQuery<Element>;
 }
 

@@ -3,6 +3,7 @@
  * namespace handed to the module factory, and the naming of bound events.
  */
 import type { Carousel, Options } from './types';
+import { readsAsSelector } from '../../shared/selector';
 import { countsFor } from './math/counts';
 import type { OptionTests } from './options';
 
@@ -28,15 +29,7 @@ export function mowa(): MowaNamespace | null {
 export function optionTests(): OptionTests {
   const jq = $();
   return {
-    isSelector(text) {
-      try {
-        // a detached fragment: the selector is read, the page is not searched
-        jq(document.createDocumentFragment()).find(text);
-        return true;
-      } catch {
-        return false;
-      }
-    },
+    isSelector: (text) => readsAsSelector(jq, text),
     isElements: (value) => value instanceof Element || value instanceof jq,
   };
 }

@@ -1,5 +1,6 @@
 /** Adding, removing and pausing tweens, and the labels beside them. */
 import type { Timeline } from './types';
+import { findSelector } from '../../shared/selector';
 import { getRuntime } from './runtime';
 import { tweenEasing } from './easing';
 import { parseFrameRange } from './values';
@@ -39,13 +40,7 @@ function eachOf(value: unknown, fn: (entry: unknown) => void): void {
 function targetOf(timeline: Timeline, target: unknown): JQuery<Element> {
   const { $ } = getRuntime();
   if (target instanceof $) return target as JQuery<Element>;
-  if (typeof target === 'string' || target instanceof Element) {
-    try {
-      return timeline.$el.find(target as string);
-    } catch {
-      return $();
-    }
-  }
+  if (typeof target === 'string' || target instanceof Element) return findSelector($, timeline.$el, target);
   return $();
 }
 
