@@ -67,7 +67,7 @@ const charges = [
   [24240, '#e0a030'],
   [4320, '#c8553d'],
 ];
-const detailWidth = 320;
+const detailWidth = 330;
 const detailHeight = 200;
 function breakdownChart() {
   const total = charges.reduce((sum, [amount]) => sum + amount, 0);
