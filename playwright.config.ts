@@ -7,6 +7,7 @@ const executablePath = findChromium() ?? undefined;
 export default defineConfig({
   testDir: 'test/browser',
   testMatch: '**/*.test.ts',
+  globalSetup: './test/browser/support/korean-fonts.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],

@@ -57,34 +57,47 @@ const seal = `
     )
     .join('')}`;
 
-// The sample bill's payment breakdown (amounts due by the due date, in won).
+// The sample bill's payment breakdown (amounts due by the due date, in won), drawn for the detail
+// area, which shows its picture stretched to the whole box: 200px high, but from about 280px wide on
+// a small phone to over 700px on a tablet. So the chart has no text, circles or rounded corners,
+// only upright rectangles, which read the same at any width.
 const charges = [
-  ['재산세(주택)', 121200, '#2f6fb5'],
-  ['도시지역분', 34800, '#4fa3a5'],
-  ['지방교육세', 24240, '#e0a030'],
-  ['지역자원시설세', 4320, '#c8553d'],
+  [121200, '#2f6fb5'],
+  [34800, '#4fa3a5'],
+  [24240, '#e0a030'],
+  [4320, '#c8553d'],
 ];
-const total = charges.reduce((sum, [, amount]) => sum + amount, 0);
-const won = (n) => n.toLocaleString('ko-KR');
+const detailWidth = 330;
+const detailHeight = 200;
 function breakdownChart() {
-  const barX = 112;
-  const barMax = 150;
-  const rows = charges
-    .map(([label, amount, colour], i) => {
-      const y = 52 + i * 30;
-      const width = Math.max(3, (amount / charges[0][1]) * barMax);
-      const share = ((amount / total) * 100).toFixed(1);
-      return `<text x="16" y="${y + 13}" font-family="${font}" font-size="12" fill="#444">${label}</text>
-        <rect x="${barX}" y="${y}" width="${width}" height="18" rx="3" fill="${colour}"/>
-        <text x="${barX + width + 6}" y="${y + 13}" font-family="${font}" font-size="11" fill="#666">${share}%</text>`;
+  const total = charges.reduce((sum, [amount]) => sum + amount, 0);
+  const left = 16;
+  const span = detailWidth - 2 * left;
+  let x = left;
+  const shares = charges
+    .map(([amount, colour]) => {
+      const width = (amount / total) * span;
+      const segment = `<rect x="${x}" y="18" width="${width}" height="30" fill="${colour}"/>`;
+      x += width;
+      return segment;
     })
     .join('');
-  return `<rect width="330" height="200" fill="#ffffff"/>
-    <text x="16" y="28" font-family="${font}" font-weight="800" font-size="15" fill="#8a5a2c">납부 세액 구성</text>
-    <text x="314" y="28" text-anchor="end" font-family="${font}" font-weight="800" font-size="14" fill="${red}">합계 ${won(total)}원</text>
-    <line x1="16" y1="38" x2="314" y2="38" stroke="#dddddd"/>
+  const barLeft = left + 22;
+  const barSpan = detailWidth - left - barLeft;
+  const rows = charges
+    .map(([amount, colour], i) => {
+      const y = 78 + i * 28;
+      const width = Math.max(3, (amount / charges[0][0]) * barSpan);
+      return `<rect x="${left}" y="${y}" width="12" height="16" fill="${colour}"/>
+        <rect x="${barLeft}" y="${y}" width="${barSpan}" height="16" fill="#eef0f3"/>
+        <rect x="${barLeft}" y="${y}" width="${width}" height="16" fill="${colour}"/>`;
+    })
+    .join('');
+  return `<rect width="${detailWidth}" height="${detailHeight}" fill="#ffffff"/>
+    ${shares}
+    <rect x="${left}" y="62" width="${span}" height="1" fill="#dddddd"/>
     ${rows}
-    <text x="16" y="188" font-family="${font}" font-size="10" fill="#999">납기 내 금액 기준 · 2026년 7월 정기분</text>`;
+    <rect x="${left}" y="${detailHeight - 10}" width="${span}" height="1" fill="#dddddd"/>`;
 }
 
 const pictures = [
@@ -108,7 +121,14 @@ const pictures = [
   { dir: image, name: 'qna_info_dot', width: 4, height: 2, svg: infoDot },
   { dir: common, name: 'local_title_logo', width: 72, height: 30, svg: logo },
   { dir: common, name: 'local_seal_sample', width: 56, height: 56, svg: seal },
-  { dir: sample, name: 'detail_260710', width: 330, height: 200, svg: breakdownChart(), opaque: true },
+  {
+    dir: sample,
+    name: 'detail_260710',
+    width: detailWidth,
+    height: detailHeight,
+    svg: breakdownChart(),
+    opaque: true,
+  },
 ];
 
 function scene({ width, height, svg }) {

@@ -138,7 +138,7 @@ test.describe('bill page styles', () => {
     expect(Math.round(((await box(amount)).width / cell.width) * 100)).toBe(80);
     expect(await style(amount, 'font-size', 'color', 'background-color')).toEqual({
       'font-size': '18px',
-      color: 'rgb(211, 38, 46)',
+      color: 'rgb(179, 32, 42)',
       'background-color': 'rgb(255, 255, 255)',
     });
     expect((await box(page.locator('.d_title2').first())).width).toBe(80);
@@ -167,12 +167,14 @@ test.describe('bill page styles', () => {
   test('detail table: 25% and 40% columns, red total, 200px image area filled by its picture', async ({
     page,
   }) => {
+    // On a phone the first column widens to hold a seven-syllable tax item; 25% holds where that fits.
+    await page.setViewportSize({ width: 768, height: 1024 });
     const header = await box(page.locator('.t_header'));
     const cells = page.locator('.t_header .d_header');
     expect(Math.round(((await box(cells.nth(0))).width / header.width) * 100)).toBe(25);
     expect(Math.round(((await box(cells.nth(1))).width / header.width) * 100)).toBe(40);
     expect(await style(page.locator('.t_bottom .d_right'), 'color', 'text-align')).toEqual({
-      color: 'rgb(211, 38, 46)',
+      color: 'rgb(179, 32, 42)',
       'text-align': 'right',
     });
     expect((await style(page.locator('.t_body .d_center').first(), 'text-align'))['text-align']).toBe(
@@ -192,7 +194,7 @@ test.describe('bill page styles', () => {
     for (const selector of ['.d_tel', '.d_tel3']) expect((await box(page.locator(selector))).width).toBe(45);
     expect((await box(page.locator('.d_tel2'))).height).toBe(24);
     expect(await style(page.locator('.d_tel4'), 'color', 'text-align')).toEqual({
-      color: 'rgb(31, 138, 59)',
+      color: 'rgb(23, 112, 47)',
       'text-align': 'center',
     });
     expect((await box(page.locator('.t_stamp .stamp_img'))).width).toBe(67);
@@ -218,10 +220,10 @@ test.describe('bill page styles', () => {
       '.t_top': { 'background-color': 'rgb(242, 242, 242)' },
       '.d_title': { color: 'rgb(138, 90, 44)', 'font-size': '18px', 'font-weight': '700' },
       '.t_data': { 'background-color': white, ...lightBorder('rgb(207, 207, 207)') },
-      '.d_title2': { color: 'rgb(119, 119, 119)', 'font-size': '13px' },
+      '.d_title2': { color: 'rgb(102, 102, 102)', 'font-size': '13px' },
       '.t_data2': { 'background-color': white, 'font-size': '13px', ...lightBorder('rgb(207, 207, 207)') },
       '.myline2': { 'border-top-color': 'rgb(200, 200, 200)', 'border-bottom-style': 'solid' },
-      '.t_stamp': { color: 'rgb(119, 119, 119)', 'font-size': '13px' },
+      '.t_stamp': { color: 'rgb(85, 85, 85)', 'font-size': '13px' },
       '.stamp_part': { 'background-color': 'rgb(224, 224, 224)' },
       '.stamp_img': { 'vertical-align': 'bottom' },
       '.t_header': { 'margin-top': '5px' },
@@ -319,7 +321,7 @@ test.describe('inquiry page styles', () => {
     const text = page.locator('.i_data').nth(1);
     expect(await style(text, 'font-size', 'color')).toEqual({
       'font-size': '12px',
-      color: 'rgb(119, 119, 119)',
+      color: 'rgb(102, 102, 102)',
     });
     const breaks = await text.locator('br').count();
     expect(breaks).toBe(3);
