@@ -123,7 +123,7 @@ const CASES: Case[] = [
 /** What a rebuild step leaves on the carousel's own elements. */
 type After =
   | 'as built'
-  /** as built, but the step goes through reinit (see the known fault below) */
+  /** as built, but the step goes through reinit: checked by the known fault's test below */
   | 'as built, through reinit'
   | 'laid out otherwise'
   | 'torn down by a breakpoint'
@@ -141,7 +141,8 @@ const calling =
     await call(page, method, ...args);
   };
 
-// Ten rebuilds (and the teardowns between them), through every way the carousel's public operations and the window offer.
+// Ten rebuilds (and the teardowns between them), through every way that the carousel's public
+// operations and the window's width offer.
 const REBUILDS: Step[] = [
   { name: 'refresh', run: calling('refresh'), after: 'as built' },
   {
