@@ -69,8 +69,10 @@ const panel = createPanel({
     silentAlerts: !showAlerts.checked,
   }),
   onEntry(entry) {
-    if (entry.kind === 'navigate' && entry.message === 'sendEventToApp:onRequestBillData') answerNext = false;
-    if (entry.kind === 'host call' && entry.message === 'sendData') checkFramedImage();
+    // The host has answered (or failed to): the fresh load is done.
+    const sent = entry.kind === 'host call' && entry.message === 'sendData';
+    if (sent || entry.kind === 'host error') answerNext = false;
+    if (sent) checkFramedImage();
   },
 });
 const { frame } = panel;

@@ -24,7 +24,8 @@ export function checkDetailImage(doc, report) {
     return;
   }
   const address = new URL(url);
-  const shown = decodeURIComponent(address.pathname);
+  // Named from the template's folder, as the app lays it out (the preview serves it below /frame/ too).
+  const shown = decodeURIComponent(address.pathname).replace(/^.*?(?=template\/A0001\/)/, '');
   const probe = new Image();
   probe.addEventListener('error', async () => {
     let status = '';
