@@ -139,17 +139,16 @@ test.describe('the bill preview', () => {
     const bill = frame(page).locator('.t_bill, .t_subframe');
     await expect(bill).toHaveCount(4);
     expect(await bill.locator('script, img:not([src$="local_seal_sample.png"]), svg, b').count()).toBe(0);
-    const hacked = await page.evaluate(
-      () =>
-        (window as unknown as { __billHacked?: unknown }).__billHacked ??
-        (document.querySelector('#phone iframe') as HTMLIFrameElement).contentWindow!.eval(
-          'window.__billHacked',
-        ),
-    );
-    expect(hacked).toBeUndefined();
+    const hacked = await page.evaluate(() => {
+      type Marked = { __billHacked?: unknown };
+      const framed = (document.querySelector('#phone iframe') as HTMLIFrameElement).contentWindow;
+      return [(window as unknown as Marked).__billHacked, (framed as unknown as Marked).__billHacked];
+    });
+    expect(hacked).toEqual([undefined, undefined]);
   });
 
-  test('the screen size switch gives the page the chosen width', async ({ page }) => {
+  test('the screen size switch gives the page the chosen size', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 1100 });
     const sizes = [
       ['320x568', 320, 568],
       ['412x915', 412, 915],
