@@ -94,19 +94,20 @@ function loadAfresh() {
   reload(true);
 }
 
+/** Makes a host call and says how it went; returns the error text it threw, or null. */
 function callAndReport(name, ...args) {
   panel.note('panel', `${name}()`);
   const error = panel.call(name, ...args);
   if (error) panel.note('page error', `${name} threw ${error}`);
   setCallResult(error ? `${name} threw ${error}` : `${name} returned`, Boolean(error));
+  return error;
 }
 
 function sendData() {
   checkBeforeSending();
   const doc = frame.contentDocument;
   const placeholder = Boolean(doc && doc.querySelector('.jsonreport'));
-  callAndReport('sendData', editor.value);
-  if (callResult.classList.contains('bad')) return;
+  if (callAndReport('sendData', editor.value)) return;
   if (placeholder) checkFramedImage();
   else
     setCallResult(
@@ -115,12 +116,8 @@ function sendData() {
     );
 }
 
-editor.addEventListener('input', checkEditor);
-showError.addEventListener('click', () => {
-  const fault = jsonProblem(editor.value);
-  if (fault) placeCursor(fault.position, true);
-});
-chooser.addEventListener('change', async () => {
+// Puts the chosen sample in the editor, edits and all undone, and loads the page afresh with it.
+async function useSample() {
   const sample = samples.find((each) => each.id === chooser.value);
   try {
     editor.value = await sampleText(sample);
@@ -131,7 +128,15 @@ chooser.addEventListener('change', async () => {
   const fault = checkEditor();
   if (fault) placeCursor(fault.position, false);
   reload(true);
+}
+
+editor.addEventListener('input', checkEditor);
+showError.addEventListener('click', () => {
+  const fault = jsonProblem(editor.value);
+  if (fault) placeCursor(fault.position, true);
 });
+chooser.addEventListener('change', useSample);
+$('reset-document').addEventListener('click', useSample);
 $('screen-size').addEventListener('change', (event) => resizeFrame(frame, $('phone'), event.target.value));
 $('send-data').addEventListener('click', sendData);
 $('load-afresh').addEventListener('click', loadAfresh);

@@ -100,7 +100,9 @@ test.describe('the bill preview', () => {
     await expect(frame(page).locator('.jsonreport')).toHaveCount(1);
   });
 
-  test('warns of a misspelt section and still renders the document', async ({ page }) => {
+  test('warns of a misspelt section and still renders the document; the sample comes back on request', async ({
+    page,
+  }) => {
     const editor = page.locator('#bill-document');
     await editor.fill((await editor.inputValue()).replace('"DATA_3"', '"DATA3"'));
     await expect(page.locator('#bill-gaps li')).toHaveText([
@@ -109,6 +111,9 @@ test.describe('the bill preview', () => {
     ]);
     await page.click('#load-afresh');
     await expect(frame(page).locator('.t_data4')).toHaveText(['', '', '']);
+    await page.click('#reset-document');
+    await expect(page.locator('#bill-gaps')).toBeHidden();
+    await expect(frame(page).locator('.t_data4').first()).toContainText('납기 내에 납부하지 않으면');
   });
 
   test('a detail image missing from its folder is written to the host log', async ({
