@@ -1,5 +1,7 @@
-// Checks the editor's text as JSON and says where it goes wrong, by line and column. The browser's
-// own messages do not always give a position, so a small scanner finds the first faulty character.
+// Checks the editor's text as JSON and says where it first goes wrong, by line and column. The
+// browser's own messages do not always give a position, so a small scanner finds the first faulty
+// character. The scanner keeps its open brackets in a list, not on the call stack: a text of a
+// million "[" must get an answer, not a stack overflow.
 
 /** Line and column (from 1) of a code-unit position in a text. */
 export function lineAndColumn(text, position) {
@@ -7,14 +9,18 @@ export function lineAndColumn(text, position) {
   return { line: lines.length, column: lines[lines.length - 1].length + 1 };
 }
 
-/** Position of the first character that is not valid JSON (text.length when the text ends early). */
+const space = ' \t\n\r';
+const closing = { '{': '}', '[': ']' };
+const numberPattern = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
+/** Position of the first character that is not valid JSON (text.length when the text ends early), or null. */
 export function faultPosition(text) {
   let i = 0;
   const fail = (at = i) => {
-    throw at;
+    throw Math.min(at, text.length);
   };
-  const space = () => {
-    while (i < text.length && ' \t\n\r'.includes(text[i])) i++;
+  const skipSpace = () => {
+    while (i < text.length && space.includes(text[i])) i++;
   };
   const literal = (word) => {
     for (const c of word) {
@@ -31,7 +37,7 @@ export function faultPosition(text) {
         if (text[i] === 'u') {
           for (let k = 1; k <= 4; k++) if (!/[0-9a-fA-F]/.test(text[i + k] ?? '')) fail(i + k);
           i += 4;
-        } else if (!'"\\/bfnrt'.includes(text[i] ?? 'x') || i >= text.length) fail();
+        } else if (i >= text.length || !'"\\/bfnrt'.includes(text[i])) fail();
       }
       i++;
     }
@@ -39,66 +45,71 @@ export function faultPosition(text) {
     i++;
   };
   const number = () => {
-    const match = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i));
-    if (!match) fail();
-    i += match[0].length;
+    numberPattern.lastIndex = i;
+    if (!numberPattern.test(text)) fail();
+    i = numberPattern.lastIndex;
   };
-  const value = () => {
-    space();
-    const c = text[i];
-    if (c === '{') {
-      i++;
-      space();
-      if (text[i] === '}') return void i++;
-      for (;;) {
-        space();
-        if (text[i] !== '"') fail();
-        string();
-        space();
-        if (text[i] !== ':') fail();
-        i++;
-        value();
-        space();
-        if (text[i] === ',') i++;
-        else if (text[i] === '}') return void i++;
-        else fail();
-      }
-    } else if (c === '[') {
-      i++;
-      space();
-      if (text[i] === ']') return void i++;
-      for (;;) {
-        value();
-        space();
-        if (text[i] === ',') i++;
-        else if (text[i] === ']') return void i++;
-        else fail();
-      }
-    } else if (c === '"') string();
-    else if (c === 't') literal('true');
-    else if (c === 'f') literal('false');
-    else if (c === 'n') literal('null');
-    else number();
+  const key = () => {
+    skipSpace();
+    if (text[i] !== '"') fail();
+    string();
+    skipSpace();
+    if (text[i] !== ':') fail();
+    i++;
   };
+  const open = [];
   try {
-    value();
-    space();
-    return i < text.length ? i : null;
+    for (;;) {
+      skipSpace();
+      const c = text[i];
+      if (c === '{' || c === '[') {
+        i++;
+        skipSpace();
+        if (text[i] === closing[c]) i++;
+        else {
+          open.push(c);
+          if (c === '{') key();
+          continue;
+        }
+      } else if (c === '"') string();
+      else if (c === 't') literal('true');
+      else if (c === 'f') literal('false');
+      else if (c === 'n') literal('null');
+      else number();
+      // After a value: close what it ends, or go on after a comma.
+      for (;;) {
+        skipSpace();
+        const top = open[open.length - 1];
+        if (top === undefined) return i < text.length ? i : null;
+        if (text[i] === closing[top]) {
+          i++;
+          open.pop();
+        } else if (text[i] === ',') {
+          i++;
+          if (top === '{') key();
+          break;
+        } else fail();
+      }
+    }
   } catch (position) {
-    return Math.min(position, text.length);
+    if (typeof position !== 'number') throw position;
+    return position;
   }
 }
 
-/** null when the text is valid JSON, else a message with the position of the fault. */
+/**
+ * null when the text is valid JSON, else the fault: a message that states its place once, and its
+ * position (to put the editor's cursor on).
+ */
 export function jsonProblem(text) {
   try {
     JSON.parse(text);
     return null;
-  } catch (error) {
+  } catch {
     const position = faultPosition(text) ?? text.length;
     const { line, column } = lineAndColumn(text, position);
-    const where = position >= text.length ? 'the text ends early' : `found ${JSON.stringify(text[position])}`;
-    const detail = error.message.length > 160 ? `${error.message.slice(0, 160)}…` : error.message;
-    return `Invalid JSON at line ${line}, column ${column} (position ${position}), ${where}: ${detail}`;
+    const what =
+      position >= text.length ? 'the text ends early' : `unexpected ${JSON.stringify(text[position])}`;
+    return { message: `Invalid JSON at line ${line}, column ${column}: ${what}`, position };
   }
 }

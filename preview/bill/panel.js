@@ -2,8 +2,11 @@
 // configuration that preview/host.js reads inside the frame. window.norvanePanel must exist before
 // the frame loads, so the frame is created here, after it.
 
-/** Sets up the log and norvanePanel, then frames `src`; returns the panel's controls. */
-export function createPanel({ frameHolder, log, src, config }) {
+/**
+ * Sets up the log and norvanePanel, then frames `src`; returns the panel's controls. `onEntry`, when
+ * given, hears of each message after it is logged.
+ */
+export function createPanel({ frameHolder, log, src, config, onEntry }) {
   const started = performance.now();
   const entries = [];
 
@@ -27,6 +30,7 @@ export function createPanel({ frameHolder, log, src, config }) {
   function record(entry) {
     entries.push(entry);
     show(entry);
+    if (onEntry) onEntry(entry);
   }
 
   window.norvanePanel = { record, config, entries };

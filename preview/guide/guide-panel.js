@@ -1,6 +1,7 @@
 // The guide preview: the introduction guide in a phone-sized frame, the messages it sends to the
 // host, its current slide and link, and screen sizes to try the slide heights on.
 import { createPanel } from '/preview/bill/panel.js';
+import { resizeFrame } from '/preview/bill/frame-size.js';
 
 const $ = (id) => document.getElementById(id);
 const stateLine = $('guide-state');
@@ -36,13 +37,7 @@ frame.addEventListener('load', () => {
   watch();
 });
 
-$('screen-size').addEventListener('change', (event) => {
-  const [width, height] = event.target.value.split('x');
-  frame.classList.add('resized');
-  frame.style.width = `${width}px`;
-  frame.style.height = `${height}px`;
-  $('phone').setAttribute('aria-label', `phone screen, ${width} × ${height}`);
-});
+$('screen-size').addEventListener('change', (event) => resizeFrame(frame, $('phone'), event.target.value));
 frame.addEventListener('transitionend', showState);
 $('reload').addEventListener('click', () => panel.reload());
 $('clear-log').addEventListener('click', () => panel.clear());

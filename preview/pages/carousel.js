@@ -144,19 +144,33 @@
     return root;
   }
 
-  /** A trigger argument as a short text. */
-  function describe(value) {
+  /** The card's number, as its heading shows it; the same in the lab and in a card's own frame. */
+  function cardNumber(card) {
+    return CARDS.indexOf(card) + 1;
+  }
+
+  /**
+   * A trigger argument as a short text. A carousel is named by its card's number: instance numbers
+   * start again in a framed card's own page, so they would name two cards alike.
+   */
+  function describe(value, card) {
     if (value === undefined || value === null) return 'none';
-    if (value && typeof value.slideHandler === 'function') return 'carousel#' + value.instanceUid;
+    if (value && typeof value.slideHandler === 'function') return 'carousel#' + cardNumber(card);
     if (value && value.nodeType === 1) return '<' + value.tagName.toLowerCase() + '>';
-    if (typeof value === 'string') return JSON.stringify(value.length > 60 ? value.slice(-60) : value);
+    // An image address reads best as its file name.
+    if (typeof value === 'string' && value.indexOf('/') !== -1) return JSON.stringify(value.split('/').pop());
+    if (typeof value === 'string') return JSON.stringify(value.length > 60 ? '…' + value.slice(-59) : value);
     return String(value);
+  }
+
+  function heading(card) {
+    return cardNumber(card) + ' · ' + card.title;
   }
 
   function Card(card) {
     this.card = card;
     this.section = element('section', 'card' + (card.wide ? ' wide' : ''));
-    this.section.appendChild(element('h2', '', card.title));
+    this.section.appendChild(element('h2', '', heading(card)));
     this.section.appendChild(element('p', 'options', JSON.stringify(card.options)));
     if (card.note) this.section.appendChild(element('p', 'note', card.note));
     this.root = carouselElement(card);
@@ -224,7 +238,16 @@
   };
 
   Card.prototype.record = function (type, args) {
-    var text = type + '(' + args.map(describe).join(', ') + ')';
+    var card = this.card;
+    var text =
+      type +
+      '(' +
+      args
+        .map(function (arg) {
+          return describe(arg, card);
+        })
+        .join(', ') +
+      ')';
     var last = this.log.lastElementChild;
     if (last && last.dataset.text === text) {
       var times = Number(last.dataset.times) + 1;
@@ -265,7 +288,7 @@
         ' · window ' +
         window.innerWidth +
         ' px · breakpoint ' +
-        (carousel ? describe(carousel.activeBreakpoint) : 'none');
+        (carousel ? describe(carousel.activeBreakpoint, this.card) : 'none');
     }
     this.readout.textContent = text;
     this.toggleButton.textContent = carousel ? 'destroy' : 'rebuild';
@@ -297,12 +320,26 @@
     this.update();
   };
 
+  // The frame takes the height of its page, so that the card's log shows whole, as in the others.
+  function fitFrame(frame) {
+    var inner = frame.contentDocument && frame.contentDocument.documentElement;
+    if (!inner) return;
+    var fit = function () {
+      frame.style.height = Math.ceil(inner.getBoundingClientRect().height) + 'px';
+    };
+    new ResizeObserver(fit).observe(inner);
+    fit();
+  }
+
   function framedCard(card) {
     var section = element('section', 'card framed');
-    section.appendChild(element('h2', '', card.title));
+    section.appendChild(element('h2', '', heading(card)));
     var frame = element('iframe');
     frame.src = '/preview/pages/carousel.html?card=' + encodeURIComponent(card.id);
-    frame.title = card.title;
+    frame.title = heading(card);
+    frame.addEventListener('load', function () {
+      fitFrame(frame);
+    });
     section.appendChild(frame);
     return section;
   }
@@ -330,7 +367,8 @@
         view.update();
       });
     });
-    setStatus('ui/carousel: ' + built.length + (only ? ' carousel' : ' carousels'));
+    // Framed cards count too: each shows a carousel of its own.
+    setStatus('ui/carousel: ' + shown.length + (shown.length === 1 ? ' carousel' : ' carousels'));
   }
 
   ns.require(

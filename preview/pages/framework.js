@@ -6,6 +6,8 @@
   var MAX_ITEMS = 40;
   var MAX_DEPTH = 3;
   var MAX_TEXT = 4000;
+  var MAX_PATH_DEPTH = 4;
+  var MAX_DEEPER = 8;
   var HISTORY_KEY = 'framework-console-history';
 
   var libName = typeof window.LIB_NAME === 'string' ? window.LIB_NAME : 'mowa';
@@ -45,12 +47,75 @@
     }
   }
 
+  // The shipped framework is minified, so a function's own name is a short one of the minifier's
+  // (Ne for zeroPad). Its place in the namespace is the name its source gives it.
+  var sourcePaths = new WeakMap();
+
+  function membersToWalk(value) {
+    var names = memberNames(value).map(function (name) {
+      return { name: name, value: value[name] };
+    });
+    if (isClass(value) && value.prototype) {
+      memberNames(value.prototype).forEach(function (name) {
+        names.push({ name: 'prototype.' + name, value: value.prototype[name] });
+      });
+    }
+    return names;
+  }
+
+  /**
+   * Visits the members below the namespace breadth first, so that a value met twice is first met
+   * by its shortest path: visit(path, name, value, depth). Each record or function is walked once.
+   */
+  function walkNamespace(visit) {
+    if (!ns) return;
+    var seen = new Set([ns]);
+    var level = [{ path: libName, value: ns }];
+    for (var depth = 0; depth < MAX_PATH_DEPTH && level.length; depth++) {
+      var next = [];
+      level.forEach(function (parent) {
+        membersToWalk(parent.value).forEach(function (member) {
+          var path = parent.path + '.' + member.name;
+          var child = member.value;
+          visit(path, member.name, child, depth);
+          if (child === null || (typeof child !== 'object' && typeof child !== 'function')) return;
+          if (seen.has(child) || child.nodeType || child === window) return;
+          seen.add(child);
+          next.push({ path: path, value: child });
+        });
+      });
+      level = next;
+    }
+  }
+
+  /** Maps every function reachable from the namespace to its shortest path, e.g. mowa.number.zeroPad. */
+  function mapSourcePaths() {
+    sourcePaths = new WeakMap();
+    walkNamespace(function (path, name, value) {
+      if (typeof value === 'function' && !sourcePaths.has(value)) sourcePaths.set(value, path);
+    });
+  }
+
+  function functionName(fn, key) {
+    return sourcePaths.get(fn) || key || fn.name || 'anonymous';
+  }
+
+  /** Paths of deeper members whose own name holds `wanted`, shortest first. */
+  function deeperMatches(wanted) {
+    var found = [];
+    walkNamespace(function (path, name, value, depth) {
+      if (depth > 0 && found.length < MAX_DEEPER && name.toLowerCase().indexOf(wanted) !== -1)
+        found.push(path);
+    });
+    return found;
+  }
+
   function short(text, limit) {
     return text.length > limit ? text.slice(0, limit - 1) + '…' : text;
   }
 
   // Text form of any value, for the tree and the console; never markup.
-  function describe(value, depth, seen) {
+  function describe(value, depth, seen, key) {
     depth = depth || 0;
     seen = seen || new Set();
     if (value === undefined) return 'undefined';
@@ -61,7 +126,7 @@
     if (typeof value !== 'object' && typeof value !== 'function') return String(value);
     if (typeof value === 'function') {
       var label = isClass(value) ? 'class ' : 'ƒ ';
-      return label + (value.name || 'anonymous') + '(' + value.length + ')';
+      return label + functionName(value, key) + '(' + value.length + ')';
     }
     if (value instanceof Date)
       return isNaN(value.getTime()) ? 'Invalid Date' : 'Date(' + value.toISOString() + ')';
@@ -89,7 +154,7 @@
     } else {
       var names = memberNames(value);
       names.slice(0, MAX_ITEMS).forEach(function (name) {
-        parts.push(name + ': ' + describe(value[name], depth + 1, seen));
+        parts.push(name + ': ' + describe(value[name], depth + 1, seen, name));
       });
       if (names.length > MAX_ITEMS) parts.push('… ' + (names.length - MAX_ITEMS) + ' more');
       text = '{' + parts.join(', ') + '}';
@@ -149,18 +214,37 @@
     return item;
   }
 
+  function noMatch(typed) {
+    var note = element('div', 'no-match');
+    note.appendChild(element('p', '', 'No member of ' + libName + ' has “' + typed + '” in its name.'));
+    var deeper = deeperMatches(typed.toLowerCase());
+    if (deeper.length) {
+      note.appendChild(element('p', '', 'Deeper members that do:'));
+      var list = element('ul');
+      deeper.forEach(function (path) {
+        list.appendChild(element('li', '', path));
+      });
+      note.appendChild(list);
+    }
+    return note;
+  }
+
   function renderTree() {
     tree.textContent = '';
+    mapSourcePaths();
     if (!ns) return;
     var wanted = filter.value.trim().toLowerCase();
+    var names = memberNames(ns).filter(function (name) {
+      return !wanted || name.toLowerCase().indexOf(wanted) !== -1;
+    });
+    if (!names.length) {
+      tree.appendChild(noMatch(filter.value.trim()));
+      return;
+    }
     var list = element('ul');
-    memberNames(ns)
-      .filter(function (name) {
-        return !wanted || name.toLowerCase().indexOf(wanted) !== -1;
-      })
-      .forEach(function (name) {
-        list.appendChild(memberItem(name, ns[name], libName + '.' + name));
-      });
+    names.forEach(function (name) {
+      list.appendChild(memberItem(name, ns[name], libName + '.' + name));
+    });
     tree.appendChild(list);
   }
 

@@ -12,7 +12,7 @@ test.use({ viewport: { width: 1280, height: 900 } });
 test.describe('the carousel lab page', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(labPage);
-    await expect(page.locator('#status')).toHaveText('ui/carousel: 9 carousels');
+    await expect(page.locator('#status')).toHaveText('ui/carousel: 10 carousels');
   });
 
   test('every card survives destroy, rebuild, steps, refresh and goTo', async ({ page, consoleErrors }) => {
