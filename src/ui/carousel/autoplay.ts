@@ -1,7 +1,8 @@
 /**
  * Autoplay and what holds it: pause and play, hover and focus holds, the page's visibility.
  */
-import { $, withNS, facts } from './runtime';
+import { $, facts } from './runtime';
+import { withNS } from './names';
 import type { Carousel } from './types';
 import { autoplayTarget } from './math/move';
 
@@ -76,7 +77,7 @@ export const autoplayMembers = {
       const el = event.currentTarget as Element;
       window.setTimeout(() => {
         if (!this.options.pauseOnFocus || this.unbuilded) return;
-        this.focussed = $()(el).is(':focus');
+        this.focussed = $(el).is(':focus');
         this.autoPlay();
       }, 0);
     });

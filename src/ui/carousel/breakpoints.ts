@@ -18,7 +18,7 @@ function hasBreakpoints(options: Options): boolean {
 
 /** The window's width as the DOM library measures it. */
 function windowWidth(): number {
-  return $()(window).width() || 0;
+  return $(window).width() || 0;
 }
 
 /** The breakpoint that applies at the present width, measured by `respondTo`. */
@@ -47,14 +47,14 @@ export const breakpointMembers = {
     this.activeBreakpoint = applying;
     const settings = applying === null ? null : this.breakpointSettings.get(applying);
     if (settings === 'unbuild') {
-      this.unbuildingFromBreakpoint = true;
+      this.unbuildingFromBreakpoint_ = true;
       this.unbuild(applying);
     } else {
       // no breakpoint applying any more takes the original settings back, the same record
       this.options =
         applying === null
           ? this.originalSettings
-          : ($().extend({}, this.originalSettings, settings) as Options);
+          : ($.extend({}, this.originalSettings, settings) as Options);
       if (initial) this.currentSlide = this.options.initialSlide;
       this.refresh(initial);
     }

@@ -2,7 +2,8 @@
  * Build: init and the steps that put the carousel's markup on the page (slides, track,
  * list, clones, arrows, dots, play button) and show it once laid out.
  */
-import { $, CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY } from './runtime';
+import { $ } from './runtime';
+import { CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY, LAZY_IMAGE } from './names';
 import type { Carousel } from './types';
 import { cloneIndexes } from './math/clones';
 import { wholeCounts } from './math/counts';
@@ -12,11 +13,10 @@ const KEPT_ATTRIBUTES = ['style', 'id', 'role', 'tabindex', 'aria-hidden', 'aria
 
 /** Keeps the named attributes of an element as they stand before the build (once: a kept record stays). */
 function keepOriginal(el: Element, names: string[]): void {
-  const jq = $();
-  if (jq.data(el, ORIGINAL_KEY) !== undefined) return;
+  if ($.data(el, ORIGINAL_KEY) !== undefined) return;
   const kept: Record<string, string | null> = {};
   for (const name of names) kept[name] = el.getAttribute(name);
-  jq.data(el, ORIGINAL_KEY, kept);
+  $.data(el, ORIGINAL_KEY, kept);
 }
 
 /** The framework's list of live views, when the class has one. */
@@ -52,7 +52,6 @@ export const buildMembers = {
 
   /** Slides, track, list, clones, arrows and dots. */
   buildOut(this: Carousel): void {
-    const jq = $();
     const o = this.options;
     Object.assign(o, wholeCounts(o));
     const $slides = this.$el.find(o.slide).not('.' + CLS.cloned) as JQuery<HTMLElement>;
@@ -68,18 +67,18 @@ export const buildMembers = {
     // the page's own track and list are used (marked static, their style kept), or made
     let $track = this.$el.find('.' + CLS.track).first() as JQuery<HTMLElement>;
     if ($track.length) keepOriginal($track.addClass(CLS.static)[0], ['style']);
-    else if (!$slides.length) $track = jq('<div/>').addClass(CLS.track).appendTo(this.$el);
-    else $track = $slides.wrapAll(jq('<div/>').addClass(CLS.track)).parent() as JQuery<HTMLElement>;
+    else if (!$slides.length) $track = $('<div/>').addClass(CLS.track).appendTo(this.$el);
+    else $track = $slides.wrapAll($('<div/>').addClass(CLS.track)).parent() as JQuery<HTMLElement>;
     this.$track = $track;
     let $list = this.$el.find('.' + CLS.list).first() as JQuery<HTMLElement>;
     if ($list.length) keepOriginal($list.addClass(CLS.static)[0], ['style']);
-    else $list = $track.wrap(jq('<div/>').addClass(CLS.list)).parent() as JQuery<HTMLElement>;
+    else $list = $track.wrap($('<div/>').addClass(CLS.list)).parent() as JQuery<HTMLElement>;
     this.$list = $list;
 
     $list.css('overflow', 'hidden');
     $track.css('opacity', 0);
     if (o.centerMode || o.swipeToSlide) o.slidesToScroll = 1;
-    this.$el.find('img[data-lazy]').not('[src]').addClass(CLS.loading);
+    this.$el.find(LAZY_IMAGE).not('[src]').addClass(CLS.loading);
 
     this.setupInfinite();
     this.buildArrows();
@@ -92,7 +91,7 @@ export const buildMembers = {
   },
 
   /** Rows of slides: with one row per group (the only layout offered) nothing is built. */
-  buildRows(this: Carousel): void {
+  buildRows_(this: Carousel): void {
     if (this.rowCount <= 1) return;
   },
 
@@ -128,12 +127,12 @@ export const buildMembers = {
     if (!this.$el.hasClass(CLS.initialized)) {
       this.$el.addClass(CLS.initialized);
       this.unbuilded = false;
-      this.buildRows();
+      this.buildRows_();
       this.buildOut();
       this.setProps();
       this.startLoad();
       this.loadSlider();
-      this.initializeEvents();
+      this.initializeEvents_();
       this.updateArrows();
       this.updateDots();
       this.checkResponsive(true);

@@ -78,7 +78,8 @@ function inertOnceReleased(members: Members): Members {
   for (const name of Object.keys(members)) {
     const operation = members[name];
     const listed = name as keyof Carousel;
-    if (typeof operation !== 'function' || name.charAt(0) === '_' || READS.includes(listed)) continue;
+    // internal helpers (a leading or trailing "_") run only inside operations already guarded
+    if (typeof operation !== 'function' || /^_|_$/.test(name) || READS.includes(listed)) continue;
     const refusedWithFalse = REFUSED_WITH_FALSE.includes(listed);
     members[name] = function (this: Carousel, ...args: unknown[]): unknown {
       if (this.released_) return refusedWithFalse ? false : this;

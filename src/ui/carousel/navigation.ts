@@ -2,7 +2,8 @@
  * Navigation: move requests, the move itself with its clamping and wrap-around, the
  * bookkeeping after it, arrows, dots and linked carousels.
  */
-import { $, DATA_KEY, facts } from './runtime';
+import { $, facts } from './runtime';
+import { DATA_KEY, DOT_ITEM } from './names';
 import type { Carousel, MoveRequest } from './types';
 import {
   checkNavigable as snap,
@@ -28,7 +29,7 @@ export const navigationMembers = {
       index = typeof data.index === 'number' ? data.index : NaN;
       // a dot click: the dot's position among the dot items
       if (isNaN(index) && target && this.$dots)
-        index = dotSlideIndex(this.$dots.find('li').index(target), this.options.slidesToScroll);
+        index = dotSlideIndex(this.$dots.find(DOT_ITEM).index(target), this.options.slidesToScroll);
       index = isNaN(index) ? null : this.checkNavigable(index);
     }
     if (index !== null) this.slideHandler(index, false, dontAnimate);
@@ -66,7 +67,7 @@ export const navigationMembers = {
     if (!plan) return;
     // a glide still under way finishes first, so its afterchange comes before the next
     // beforechange and names the slide it was for
-    if (this.runningMove) this.runningMove.finish();
+    if (this.runningMove_) this.runningMove_.finish();
     if (plan.moveLinked) this.asNavFor(index);
 
     let left = this.getLeft(index);
@@ -137,17 +138,16 @@ export const navigationMembers = {
    * linked: a wide selector ("*") must not build a carousel on every element it names.
    */
   getNavTarget(this: Carousel): Carousel[] {
-    const jq = $();
     const selector = this.options.asNavFor;
     if (!selector) return [];
     const Kind = this.constructor as new () => Carousel;
     return (
-      jq(document)
+      $(document)
         .find(selector)
         .not(this.$el)
         .toArray()
         // the element's stored view, never its data- attribute of the same name
-        .map((el) => jq.data(el, DATA_KEY) as unknown)
+        .map((el) => $.data(el, DATA_KEY) as unknown)
         .filter((other): other is Carousel => other instanceof Kind && !other.unbuilded)
     );
   },

@@ -2,7 +2,8 @@
  * Operations on the slide set and the options from outside: add, remove, put back, and
  * read or write options.
  */
-import { $, INDEX_ATTR } from './runtime';
+import { $ } from './runtime';
+import { INDEX_ATTR } from './names';
 import type { Carousel, Options } from './types';
 import type { CarouselBreakpoint } from './options';
 import { readAddSlide, readRemoveSlide } from './math/slides';
@@ -61,7 +62,7 @@ export const slideSetMembers = {
     if (!$track || !place) return false;
     const [at, before] = place;
     this.unload();
-    const $new = $()(markup as string);
+    const $new = $(markup as string);
     if (at !== null) {
       const $at = this.$slides!.eq(at);
       if (before) $new.insertBefore($at);

@@ -3,7 +3,8 @@
  * reads no layout: sizes come from the last setPosition, the resting position is taken
  * once per drag.
  */
-import { CLS, INDEX_ATTR, facts } from './runtime';
+import { facts } from './runtime';
+import { CLS, INDEX_ATTR } from './names';
 import type { Carousel } from './types';
 import {
   minSwipe,
@@ -59,7 +60,7 @@ export const swipeMembers = {
     }
     t.startX = t.curX = point[0];
     t.startY = t.curY = point[1];
-    this.dragRest = this._restOf();
+    this.dragRest_ = this.restOf_();
     this.dragging = true;
   },
 
@@ -68,8 +69,8 @@ export const swipeMembers = {
     const point = pointOf(event);
     // the start is recorded whole or not at all
     if (!this.dragging || this.scrolling || !point || t.startX === undefined) return;
-    let rest = this.dragRest;
-    if (!rest || rest.slide !== this.currentSlide) rest = this.dragRest = this._restOf();
+    let rest = this.dragRest_;
+    if (!rest || rest.slide !== this.currentSlide) rest = this.dragRest_ = this.restOf_();
     t.curX = point[0];
     t.curY = point[1];
     // every position is recorded by now
@@ -89,7 +90,7 @@ export const swipeMembers = {
   },
 
   /** What a drag measures against, taken once per drag rather than on every move. */
-  _restOf(this: Carousel): { slide: number; left: number; lastStep: number } {
+  restOf_(this: Carousel): { slide: number; left: number; lastStep: number } {
     const slide = this.currentSlide;
     return { slide, left: this.getLeft(slide), lastStep: this.getDotCount() * this.options.slidesToScroll };
   },
@@ -98,7 +99,7 @@ export const swipeMembers = {
     const t = this.touchObject;
     this.dragging = false;
     this.swiping = false;
-    this.dragRest = null;
+    this.dragRest_ = null;
     // released in every case: a gesture given to the page must not hold autoplay for good
     this.interrupted = false;
     if (this.scrolling) {
@@ -107,7 +108,7 @@ export const swipeMembers = {
       return;
     }
     const dir: SwipeDirection = this.swipeDirection();
-    const [shouldClick, target, swiped] = planSwipeEnd(
+    const { shouldClick, target, swiped } = planSwipeEnd(
       t,
       dir,
       this.currentSlide,
@@ -136,11 +137,11 @@ export const swipeMembers = {
         ? this.$track
             .find('.' + CLS.slide)
             .toArray()
-            .map((el): SwipedSlideBox => [
-              (el as HTMLElement).offsetLeft,
-              (el as HTMLElement).offsetWidth,
-              parseInt(el.getAttribute(INDEX_ATTR) || '', 10),
-            ])
+            .map((el): SwipedSlideBox => ({
+              left: (el as HTMLElement).offsetLeft,
+              outerWidth: (el as HTMLElement).offsetWidth,
+              slideIndex: parseInt(el.getAttribute(INDEX_ATTR) || '', 10),
+            }))
         : [];
     return slidesPerSwipe(facts(this), this.swipeLeft, boxes);
   },

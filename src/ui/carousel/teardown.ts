@@ -2,7 +2,8 @@
  * Teardown and rebuild: destroy undoes the build step by step, unload clears the parts a
  * slide change rebuilds, refresh and reinit build again around the current slides.
  */
-import { $, CLS, INDEX_ATTR, ORIGINAL_KEY, facts } from './runtime';
+import { $, facts } from './runtime';
+import { CLS, INDEX_ATTR, ORIGINAL_KEY, eventNamespace } from './names';
 import type { Carousel } from './types';
 import { isMarkup } from './options';
 import { createInitials } from './state';
@@ -11,27 +12,26 @@ import type { ViewListed } from './build';
 
 /** Gives an element back the attributes the build kept, and forgets them. */
 function restoreOriginal(el: Element): void {
-  const jq = $();
-  const kept = jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
+  const kept = $.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
   // a null value removes the attribute: the element had none
-  if (kept) jq(el).attr(kept);
-  jq.removeData(el, ORIGINAL_KEY);
+  if (kept) $(el).attr(kept);
+  $.removeData(el, ORIGINAL_KEY);
 }
 
 export const teardownMembers = {
   destroy(this: Carousel, refresh?: boolean): void {
     if (this.unbuilded) {
       // torn down already (by a breakpoint): only the final release is left to do
-      this.unbuildingFromBreakpoint = false;
+      this.unbuildingFromBreakpoint_ = false;
       if (!refresh) this.release();
       return;
     }
     // a glide under way ends now, with its afterchange, rather than on the rebuilt carousel
-    if (this.runningMove) this.runningMove.finish();
-    this.runningMove = null;
+    if (this.runningMove_) this.runningMove_.finish();
+    this.runningMove_ = null;
     this.autoPlayClear();
-    if (this.lazyRetryTimer) window.clearTimeout(this.lazyRetryTimer);
-    this.lazyRetryTimer = null;
+    if (this.lazyRetryTimer_) window.clearTimeout(this.lazyRetryTimer_);
+    this.lazyRetryTimer_ = null;
     this.touchObject = {};
     this.cleanUpEvents();
     this.$el.find('.' + CLS.cloned).remove();
@@ -49,8 +49,8 @@ export const teardownMembers = {
     }
     if (this.$prevArrow && isMarkup(this.options.prevArrow)) this.$prevArrow.remove();
     if (this.$nextArrow && isMarkup(this.options.nextArrow)) this.$nextArrow.remove();
-    this.cleanUpSlides();
-    this.cleanUpRows();
+    this.cleanUpSlides_();
+    this.cleanUpRows_();
     this.$el.removeClass(`${CLS.slider} ${CLS.initialized} ${CLS.dots} ${CLS.vertical}`);
     this.unbuilded = true;
     // class and style attributes that the teardown left empty go, so the markup reads as before
@@ -61,8 +61,8 @@ export const teardownMembers = {
         });
       }
     }
-    const fromBreakpoint = !!this.unbuildingFromBreakpoint;
-    this.unbuildingFromBreakpoint = false;
+    const fromBreakpoint = !!this.unbuildingFromBreakpoint_;
+    this.unbuildingFromBreakpoint_ = false;
     if (!refresh) {
       this.$el.triggerHandler('destroy', [this]);
       // a teardown by a breakpoint keeps the instance alive to build again
@@ -71,7 +71,7 @@ export const teardownMembers = {
   },
 
   /** Slides get back the attributes they had; generated track and list are unwrapped. */
-  cleanUpSlides(this: Carousel): void {
+  cleanUpSlides_(this: Carousel): void {
     if (this.$slides) {
       this.$slides
         .removeClass(
@@ -94,7 +94,7 @@ export const teardownMembers = {
   },
 
   /** Rows of slides are taken apart; with one row per group none were built. */
-  cleanUpRows(this: Carousel): void {
+  cleanUpRows_(this: Carousel): void {
     if (this.rowCount <= 1) return;
   },
 
@@ -139,14 +139,14 @@ export const teardownMembers = {
     this.setupInfinite();
     this.buildArrows();
     this.updateArrows();
-    this.initArrowEvents();
+    this.initArrowEvents_();
     this.buildDots();
     this.updateDots();
-    this.initDotEvents();
-    this.cleanUpSlideEvents();
-    this.initSlideEvents();
+    this.initDotEvents_();
+    this.cleanUpSlideEvents_();
+    this.initSlideEvents_();
     this.checkResponsive(false, true);
-    if (o.focusOnSelect) this.bindSelect();
+    if (o.focusOnSelect) this.bindSelect_();
     this.setSlideClasses(typeof this.currentSlide === 'number' ? this.currentSlide : 0);
     this.setPosition();
     this.focusHandler();
@@ -157,7 +157,6 @@ export const teardownMembers = {
 
   /** Leaves the framework's list of live views, with the handlers of the view's namespace. */
   release(this: Carousel): void {
-    const jq = $();
     // from here on every operation of the instance does nothing
     this.released_ = true;
     this.unbuilded = true;
@@ -165,14 +164,14 @@ export const teardownMembers = {
     const at = list ? list.indexOf(this) : -1;
     if (list && at >= 0) list.splice(at, 1);
     // the play button's click carries no namespace: it goes by identity
-    if (this.playHandler) jq('.' + CLS.play).off('click', this.playHandler);
+    if (this.playHandler_) $('.' + CLS.play).off('click', this.playHandler_);
     // the instance's own namespace, and the view's once the view was made
-    const own = '.carousel-' + this.instanceUid;
-    jq(window).off(own);
-    jq(document).off(own);
+    const own = eventNamespace(this.instanceUid);
+    $(window).off(own);
+    $(document).off(own);
     if (this.eventNS) {
-      jq(window).off(this.eventNS);
-      jq(document).off(this.eventNS);
+      $(window).off(this.eventNS);
+      $(document).off(this.eventNS);
       this.$el.off(this.eventNS).off(own);
     }
   },

@@ -30,20 +30,20 @@ export interface MoveRequest {
 /** Fields the modules keep besides the state record. */
 export interface CarouselInternals {
   /** the first slide's outer height with margins, measured by setDimensions */
-  slideHeight?: number;
+  slideHeight_?: number;
   /** resting track position of the current drag and the slide it was taken for */
-  dragRest?: { slide: number; left: number; lastStep: number } | null;
+  dragRest_?: { slide: number; left: number; lastStep: number } | null;
   /** what the last setDimensions read and wrote, to tell when nothing has changed since */
-  sized?: string | null;
+  sized_?: string | null;
   /** the running track animation; finishing it runs its completion at once */
-  runningMove?: { finish(): void } | null;
+  runningMove_?: { finish(): void } | null;
   /** bound handlers removed by identity */
-  visibilityHandler?: () => void;
-  playHandler?: (event: JQuery.TriggeredEvent) => void;
+  visibilityHandler_?: () => void;
+  playHandler_?: (event: JQuery.TriggeredEvent) => void;
   /** the teardown comes from a breakpoint whose settings are "unbuild" */
-  unbuildingFromBreakpoint?: boolean;
+  unbuildingFromBreakpoint_?: boolean;
   /** pending progressive-loading retry */
-  lazyRetryTimer?: number | null;
+  lazyRetryTimer_?: number | null;
   /** destroyed for good (or its build refused): every operation does nothing */
   released_?: boolean;
 }
