@@ -4,10 +4,11 @@
  */
 import { $, facts } from './runtime';
 import { CLS, ORIGINAL_KEY, withNS, FORM_CONTROLS, BIND_TEXT, DOT_ITEM } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { accessibilityPlan } from './math/a11y';
 
-export const a11yMembers = {
+const a11yMembers = {
   initADA(this: Carousel): void {
     if (!this.$track || !this.$slides) return;
     const $dots = this.$dots || $();
@@ -85,3 +86,5 @@ export const a11yMembers = {
     }
   },
 };
+
+export const a11yModule: CarouselModule<typeof a11yMembers> = { members: a11yMembers };

@@ -3,6 +3,7 @@
  * them, the DOM library's animation otherwise), the list's height and the cross-fade.
  */
 import { $ } from './runtime';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 
 /**
@@ -44,13 +45,24 @@ function startMove(c: Carousel, stop: () => void, done?: () => void): (ended?: b
   return move.finish;
 }
 
-export const animationMembers = {
+export interface AnimationFields {
+  /** the running track animation; finishing it runs its completion at once */
+  runningMove_?: { finish(): void } | null;
+}
+
+/** Ends the running move at once, with its completion; the undo of a move under way. */
+export function finishMove(c: Carousel): void {
+  if (c.runningMove_) c.runningMove_.finish();
+  c.runningMove_ = null;
+}
+
+const animationMembers = {
   animateSlide(this: Carousel, targetLeft: number, done?: () => void): void {
     const o = this.options;
     const $track = this.$track;
     if (!$track) return;
     // a move that starts while another runs lets the earlier one finish first
-    if (this.runningMove_) this.runningMove_.finish();
+    finishMove(this);
     this.animateHeight();
     const target = o.rtl && !o.vertical ? -targetLeft : targetLeft;
     const transforms = this.transformsEnabled;
@@ -100,7 +112,7 @@ export const animationMembers = {
   fadeSlide(this: Carousel, slideIndex: number, done?: () => void): void {
     const o = this.options;
     if (!this.$slides) return;
-    if (this.runningMove_) this.runningMove_.finish();
+    finishMove(this);
     const $slide = this.$slides.eq(slideIndex);
     let timer = 0;
     const finish = startMove(
@@ -133,4 +145,8 @@ export const animationMembers = {
     setTransition(this, slideIndex, true);
     $slide.css(style);
   },
+};
+
+export const animationModule: CarouselModule<typeof animationMembers, AnimationFields> = {
+  members: animationMembers,
 };

@@ -3,6 +3,7 @@
  */
 import { $, facts } from './runtime';
 import { withNS } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { autoplayTarget } from './math/move';
 
@@ -17,7 +18,7 @@ export function unbindFocus($el: JQuery): void {
   $el.off(FOCUS, '*');
 }
 
-export const autoplayMembers = {
+const autoplayMembers = {
   autoPlay(this: Carousel): void {
     this.autoPlayClear();
     if ((this.slideCount || 0) > this.options.slidesToShow) {
@@ -83,3 +84,5 @@ export const autoplayMembers = {
     });
   },
 };
+
+export const autoplayModule: CarouselModule<typeof autoplayMembers> = { members: autoplayMembers };

@@ -2,6 +2,7 @@
  * Width breakpoints and the window handlers that re-apply them.
  */
 import { $ } from './runtime';
+import type { CarouselModule } from './module';
 import type { Carousel, Options } from './types';
 import {
   RESIZE_DELAY,
@@ -27,7 +28,14 @@ function applyingNow(c: Carousel): number | null {
   return applyingBreakpoint(c.breakpoints, width, c.originalSettings.mobileFirst);
 }
 
-export const breakpointMembers = {
+export interface BreakpointFields {
+  /** the teardown under way comes from a breakpoint whose settings are "unbuild" */
+  unbuildingFromBreakpoint_?: boolean;
+  /** pending resize delay */
+  windowDelay?: number | null;
+}
+
+const breakpointMembers = {
   registerBreakpoints(this: Carousel): void {
     const o = this.options;
     if (!hasBreakpoints(o)) return;
@@ -76,4 +84,8 @@ export const breakpointMembers = {
     this.checkResponsive();
     this.setPosition();
   },
+};
+
+export const breakpointModule: CarouselModule<typeof breakpointMembers, BreakpointFields> = {
+  members: breakpointMembers,
 };

@@ -4,6 +4,7 @@
  */
 import { $ } from './runtime';
 import { CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY, LAZY_IMAGE } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { cloneIndexes } from './math/clones';
 import { wholeCounts } from './math/counts';
@@ -19,12 +20,48 @@ function keepOriginal(el: Element, names: string[]): void {
   $.data(el, ORIGINAL_KEY, kept);
 }
 
-/** The framework's list of live views, when the class has one. */
-export interface ViewListed {
-  constructor: { _instances?: unknown[] };
+/** Gives an element back the attributes the build kept, and forgets them. */
+export function restoreOriginal(el: Element): void {
+  const kept = $.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
+  // a null value removes the attribute: the element had none
+  if (kept) $(el).attr(kept);
+  $.removeData(el, ORIGINAL_KEY);
 }
 
-export const buildMembers = {
+/** Takes out the clones setupInfinite made (inside `$within`). */
+export function removeClones($within: JQuery | null): void {
+  if ($within) $within.find('.' + CLS.cloned).remove();
+}
+
+/** Undoes buildOut's slides, track and list: slides get back the attributes they had; a generated track and list are unwrapped. */
+export function cleanUpSlides(c: Carousel): void {
+  if (c.$slides) {
+    c.$slides
+      .removeClass(
+        `${CLS.slide} ${c.options.activeClass} ${CLS.visible} ${CLS.current} ${CLS.center} ${CLS.cloned}`,
+      )
+      .removeAttr(INDEX_ATTR)
+      .each((i, el) => restoreOriginal(el));
+  }
+  for (const $part of [c.$track, c.$list]) {
+    if (!$part) continue;
+    if ($part.hasClass(CLS.static)) {
+      restoreOriginal($part[0]);
+      $part.removeClass(`${CLS.static} ${CLS.draggable}`);
+    } else if ($part.parent().length) {
+      const $children = $part.children();
+      if ($children.length) $children.unwrap();
+      else $part.remove();
+    }
+  }
+}
+
+/** Rows of slides are taken apart; with one row per group none were built. */
+export function cleanUpRows(c: Carousel): void {
+  if (c.rowCount <= 1) return;
+}
+
+const buildMembers = {
   /**
    * Clones for endless wrap-around: copies of the last slides ahead of the real ones and of every
    * slide after them, each carrying its slide's index shifted by the slide count.
@@ -90,7 +127,7 @@ export const buildMembers = {
     if (o.draggable) $list.addClass(CLS.draggable);
   },
 
-  /** Rows of slides: with one row per group (the only layout offered) nothing is built. */
+  /** Rows of slides: with one row per group (the only layout offered) nothing is built; cleanUpRows undoes it. */
   buildRows_(this: Carousel): void {
     if (this.rowCount <= 1) return;
   },
@@ -155,3 +192,5 @@ export const buildMembers = {
     }
   },
 };
+
+export const buildModule: CarouselModule<typeof buildMembers> = { members: buildMembers };

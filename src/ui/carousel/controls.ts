@@ -4,6 +4,7 @@
  */
 import { $, facts } from './runtime';
 import { CLS, DOT_ITEM } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { isMarkup } from './options';
 import { dotLabel } from './math/a11y';
@@ -16,7 +17,44 @@ export function pageTarget(target: unknown, fallback: JQuery<HTMLElement>): JQue
   return $(target as HTMLElement);
 }
 
-export const controlMembers = {
+export interface ControlFields {
+  /** the play button's click, bound without a namespace and so removed by identity */
+  playHandler_?: (event: JQuery.TriggeredEvent) => void;
+  /** the template dot of a static dots container, kept across builds */
+  $templateDot?: JQuery | null;
+}
+
+/** Takes the dots out: a static container is emptied (and with `unmark` loses its mark), a generated one removed. */
+export function takeOutDots(c: Carousel, unmark: boolean): void {
+  if (!c.$dots) return;
+  if (!c.$dots.hasClass(CLS.static)) c.$dots.remove();
+  else if (unmark) c.$dots.empty().removeClass(CLS.static);
+  else c.$dots.empty();
+}
+
+/** Arrows made from markup go; arrows of the page stay. */
+export function removeMarkupArrows(c: Carousel): void {
+  if (c.$prevArrow && isMarkup(c.options.prevArrow)) c.$prevArrow.remove();
+  if (c.$nextArrow && isMarkup(c.options.nextArrow)) c.$nextArrow.remove();
+}
+
+/** Undoes what buildArrows and the arrow updates wrote on both arrows. */
+export function releaseArrows(c: Carousel): void {
+  if (!c.$prevArrow || !c.$nextArrow) return;
+  c.$prevArrow
+    .add(c.$nextArrow)
+    .removeClass(`${CLS.disabled} ${CLS.arrow} ${CLS.hidden}`)
+    .prop('disabled', false)
+    .removeAttr('aria-hidden aria-disabled tabindex')
+    .css('display', '');
+}
+
+/** The play button's click carries no namespace: it goes by identity. */
+export function unbindPlayButton(c: Carousel): void {
+  if (c.playHandler_) $('.' + CLS.play).off('click', c.playHandler_);
+}
+
+const controlMembers = {
   buildArrows(this: Carousel): void {
     const o = this.options;
     if (!o.arrows) return;
@@ -114,4 +152,8 @@ export const controlMembers = {
     const $items = this.$dots.find(DOT_ITEM).removeClass(o.activeClass);
     $items.eq(activeDotIndex(this.currentSlide, o.slidesToScroll)).addClass(o.activeClass);
   },
+};
+
+export const controlModule: CarouselModule<typeof controlMembers, ControlFields> = {
+  members: controlMembers,
 };

@@ -4,6 +4,7 @@
  */
 import { $ } from './runtime';
 import { CLS, INDEX_ATTR, eventNamespace, withNS, DOT_ITEM, TEXT_FIELDS } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { keyMessage } from './math/a11y';
 import { unbindFocus } from './autoplay';
@@ -25,7 +26,12 @@ function holdOnHover(carousel: Carousel, $set: JQuery): void {
   $set.on(HOVER, (event: JQuery.TriggeredEvent) => carousel.interrupt(event.type === 'mouseenter'));
 }
 
-export const inputMembers = {
+export interface InputFields {
+  /** the page-visibility handler, bound without a namespace and so removed by identity */
+  visibilityHandler_?: () => void;
+}
+
+const inputMembers = {
   initializeEvents_(this: Carousel): void {
     const o = this.options;
     const uid = this.instanceUid;
@@ -145,3 +151,5 @@ export const inputMembers = {
     event.preventDefault();
   },
 };
+
+export const inputModule: CarouselModule<typeof inputMembers, InputFields> = { members: inputMembers };

@@ -4,6 +4,7 @@
  */
 import { $, facts } from './runtime';
 import { CLS } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { correctZIndex, styleSupport } from './math/props';
 import {
@@ -23,7 +24,15 @@ function outerHeight($set: JQuery | null | undefined): number {
   return ($set && $set.outerHeight(true)) || 0;
 }
 
-export const layoutMembers = {
+/** What layout keeps between measurements. */
+export interface LayoutFields {
+  /** the first slide's outer height with margins, measured by setDimensions */
+  slideHeight_?: number;
+  /** what the last setDimensions read and wrote, to tell when nothing has changed since */
+  sized_?: string | null;
+}
+
+const layoutMembers = {
   setProps(this: Carousel): void {
     const o = this.options;
     this.$el.toggleClass(CLS.vertical, !!o.vertical);
@@ -180,3 +189,5 @@ export const layoutMembers = {
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };
+
+export const layoutModule: CarouselModule<typeof layoutMembers, LayoutFields> = { members: layoutMembers };

@@ -4,6 +4,7 @@
  */
 import { $, facts } from './runtime';
 import { CLS, LOADING_KEY, LAZY_IMAGE, LAZY_ATTRIBUTES } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { leadingCloneCount } from './math/clones';
 import { PROGRESSIVE_RETRY_DELAY, retriesAfterFailure, lazyTargets } from './math/lazy';
@@ -48,7 +49,18 @@ function loadSource(
   image.src = src;
 }
 
-export const lazyMembers = {
+export interface LazyFields {
+  /** pending progressive-loading retry */
+  lazyRetryTimer_?: number | null;
+}
+
+/** Stops the progressive loader's pending retry. */
+export function stopProgressiveLoad(c: Carousel): void {
+  if (c.lazyRetryTimer_) window.clearTimeout(c.lazyRetryTimer_);
+  c.lazyRetryTimer_ = null;
+}
+
+const lazyMembers = {
   lazyLoad(this: Carousel): void {
     if (!this.$track) return;
     const $all = this.$track.find('.' + CLS.slide);
@@ -119,3 +131,5 @@ export const lazyMembers = {
     );
   },
 };
+
+export const lazyModule: CarouselModule<typeof lazyMembers, LazyFields> = { members: lazyMembers };

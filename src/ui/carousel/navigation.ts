@@ -4,6 +4,7 @@
  */
 import { $, facts } from './runtime';
 import { DATA_KEY, DOT_ITEM } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel, MoveRequest } from './types';
 import {
   checkNavigable as snap,
@@ -13,8 +14,14 @@ import {
   stepTarget,
 } from './math/navigation';
 import { planSlide } from './math/move';
+import { finishMove } from './animate';
 
-export const navigationMembers = {
+export interface NavigationFields {
+  /** the slide before the last move */
+  previousSlide?: number;
+}
+
+const navigationMembers = {
   changeSlide(this: Carousel, event: MoveRequest | JQuery.TriggeredEvent, dontAnimate?: boolean): void {
     const request = event as MoveRequest;
     const target = request.currentTarget as Element | null | undefined;
@@ -67,7 +74,7 @@ export const navigationMembers = {
     if (!plan) return;
     // a glide still under way finishes first, so its afterchange comes before the next
     // beforechange and names the slide it was for
-    if (this.runningMove_) this.runningMove_.finish();
+    finishMove(this);
     if (plan.moveLinked) this.asNavFor(index);
 
     let left = this.getLeft(index);
@@ -155,4 +162,8 @@ export const navigationMembers = {
   asNavFor(this: Carousel, index: number): void {
     for (const other of this.getNavTarget()) other.slideHandler(index, true);
   },
+};
+
+export const navigationModule: CarouselModule<typeof navigationMembers, NavigationFields> = {
+  members: navigationMembers,
 };

@@ -4,6 +4,7 @@
  */
 import { $ } from './runtime';
 import { INDEX_ATTR } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel, Options } from './types';
 import type { CarouselBreakpoint } from './options';
 import { readAddSlide, readRemoveSlide } from './math/slides';
@@ -22,7 +23,7 @@ function settleSlides(c: Carousel, $track: JQuery, $slides: JQuery): Carousel {
   return c;
 }
 
-export const slideSetMembers = {
+const slideSetMembers = {
   getCurrent(this: Carousel): number {
     return this.currentSlide;
   },
@@ -100,3 +101,5 @@ export const slideSetMembers = {
     return this;
   },
 };
+
+export const slideSetModule: CarouselModule<typeof slideSetMembers> = { members: slideSetMembers };

@@ -130,18 +130,9 @@ export interface CarouselConstructionFields<TOptions = CarouselOptions> extends 
   instanceUid: number;
 }
 
-/** Fields added by later operations. */
-export interface CarouselLaterFields {
-  previousSlide?: number;
-  /** pending resize delay */
-  windowDelay?: number | null;
-  /** the template dot of a static dots container, kept across builds */
-  $templateDot?: JQuery | null;
-}
-
+/** Fields that later operations add are kept by the modules that add them. */
 export type CarouselState<TOptions = CarouselOptions> = CarouselInitials &
-  CarouselConstructionFields<TOptions> &
-  CarouselLaterFields;
+  CarouselConstructionFields<TOptions>;
 
 export function createConstructionFields<TOptions>(
   options: TOptions,

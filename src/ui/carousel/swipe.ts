@@ -5,12 +5,14 @@
  */
 import { facts } from './runtime';
 import { CLS, INDEX_ATTR } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import {
   minSwipe,
   planSwipeMove,
   swipeDirection as direction,
   type DragPoints,
+  type RestingTrack,
   type SwipeDirection,
 } from './math/swipe';
 import { planSwipeEnd, slidesPerSwipe, type SwipedSlideBox } from './math/release';
@@ -36,7 +38,22 @@ function pointOf(event: JQuery.TriggeredEvent): [x: number, y: number] | null {
   return typeof mouse.clientX === 'number' ? [mouse.clientX, mouse.clientY] : null;
 }
 
-export const swipeMembers = {
+/** What a drag measures against: the resting track of the slide it was taken for. */
+export interface DragRest extends RestingTrack {
+  slide: number;
+}
+
+export interface SwipeFields {
+  /** taken once per drag rather than on every move */
+  dragRest_?: DragRest | null;
+}
+
+/** Forgets the drag: at every teardown and after each completed swipe. */
+export function emptyTouch(c: Carousel): void {
+  c.touchObject = {};
+}
+
+const swipeMembers = {
   swipeHandler(this: Carousel, event: JQuery.TriggeredEvent): void {
     const o = this.options;
     if (!o.swipe || (!o.draggable && /^mouse/.test(event.type))) return;
@@ -55,7 +72,7 @@ export const swipeMembers = {
     const t = this.touchObject;
     const point = pointOf(event);
     if (t.fingerCount !== 1 || (this.slideCount || 0) <= this.options.slidesToShow || !point) {
-      this.touchObject = {};
+      emptyTouch(this);
       return;
     }
     t.startX = t.curX = point[0];
@@ -90,7 +107,7 @@ export const swipeMembers = {
   },
 
   /** What a drag measures against, taken once per drag rather than on every move. */
-  restOf_(this: Carousel): { slide: number; left: number; lastStep: number } {
+  restOf_(this: Carousel): DragRest {
     const slide = this.currentSlide;
     return { slide, left: this.getLeft(slide), lastStep: this.getDotCount() * this.options.slidesToScroll };
   },
@@ -104,7 +121,7 @@ export const swipeMembers = {
     this.interrupted = false;
     if (this.scrolling) {
       this.scrolling = false;
-      this.touchObject = {};
+      emptyTouch(this);
       return;
     }
     const dir: SwipeDirection = this.swipeDirection();
@@ -121,7 +138,7 @@ export const swipeMembers = {
     if (swiped !== null) this.currentDirection = swiped;
     if (target !== null) {
       this.slideHandler(target);
-      this.touchObject = {};
+      emptyTouch(this);
     }
     if (swiped !== null) this._triggerHandler('swipe', [this, dir]);
   },
@@ -146,3 +163,5 @@ export const swipeMembers = {
     return slidesPerSwipe(facts(this), this.swipeLeft, boxes);
   },
 };
+
+export const swipeModule: CarouselModule<typeof swipeMembers, SwipeFields> = { members: swipeMembers };
