@@ -21,7 +21,7 @@ function keepOriginal(el: Element, names: string[]): void {
 }
 
 /** Gives an element back the attributes the build kept, and forgets them. */
-export function restoreOriginal(el: Element): void {
+function restoreOriginal(el: Element): void {
   const kept = $.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
   // a null value removes the attribute: the element had none
   if (kept) $(el).attr(kept);

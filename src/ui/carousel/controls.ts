@@ -11,7 +11,7 @@ import { dotLabel } from './math/a11y';
 import { activeDotIndex, arrowStates } from './math/navigation';
 
 /** A page element named by an option: a selector is looked up, never parsed as markup. */
-export function pageTarget(target: unknown, fallback: JQuery<HTMLElement>): JQuery<HTMLElement> {
+function pageTarget(target: unknown, fallback: JQuery<HTMLElement>): JQuery<HTMLElement> {
   if (!target) return fallback;
   if (typeof target === 'string') return $(document).find(target) as JQuery<HTMLElement>;
   return $(target as HTMLElement);

@@ -46,11 +46,11 @@ export interface AccessibilityPlan {
 
 // ids: "ui_carousel_slide" for a slide and "ui_carousel_slide-control" for a dot, followed by the
 // instance id and the slide index or the dot position, digits run together
-export function slideId(instanceUid: number, index: number): string {
+function slideId(instanceUid: number, index: number): string {
   return `ui_carousel_slide${instanceUid}${index}`;
 }
 
-export function dotControlId(instanceUid: number, position: number): string {
+function dotControlId(instanceUid: number, position: number): string {
   return `ui_carousel_slide-control${instanceUid}${position}`;
 }
 

@@ -148,7 +148,7 @@ export interface SlideSizes {
 }
 
 /** Track width per slide with slides of their own widths: room enough for any slide. */
-export const VARIABLE_WIDTH_ROOM = 5000;
+const VARIABLE_WIDTH_ROOM = 5000;
 
 export function slideSizes(
   options: SizeOptions & { slideCount: number },

@@ -27,6 +27,28 @@ for (let slideCount = 2; slideCount <= 8; slideCount++) {
   }
 }
 
+type StepOptions = {
+  infinite: boolean;
+  centerMode: boolean;
+  vertical: boolean;
+  fade?: boolean;
+  slidesToShow: number;
+  slidesToScroll: number;
+};
+
+// The move an arrow press from `currentSlide` towards `target` makes, with no move under way.
+function stepPlan(options: StepOptions, slideCount: number, currentSlide: number, target: number) {
+  return planSlide(target, {
+    fade: false,
+    ...options,
+    waitForAnimate: true,
+    currentSlide,
+    slideCount,
+    animating: false,
+    dotCount: getDotCount({ ...options, slideCount }),
+  });
+}
+
 describe('endless stepping with the arrows', () => {
   it.each(configs)(
     'glides onto the view each step lands on ($slideCount slides, $slidesToShow in view, $slidesToScroll per step)',
@@ -39,7 +61,6 @@ describe('endless stepping with the arrows', () => {
         const first = -getLeft(index, layout).position / w;
         return slides.slice(first, first + slidesToShow);
       };
-      const dotCount = getDotCount({ ...options, slideCount });
       // every slide the arrows can reach from slide 0, each step checked once
       const reached = [0];
       for (let k = 0; k < reached.length; k++) {
@@ -47,15 +68,7 @@ describe('endless stepping with the arrows', () => {
         for (const message of ['previous', 'next'] as const) {
           const target = stepTarget(message, { ...options, currentSlide: current, slideCount });
           if (target === null) continue;
-          const plan = planSlide(target, {
-            ...options,
-            fade: false,
-            waitForAnimate: true,
-            currentSlide: current,
-            slideCount,
-            animating: false,
-            dotCount,
-          });
+          const plan = stepPlan(options, slideCount, current, target);
           if (!plan || plan.to === null) throw new Error(`no move from ${current} (${message})`);
           expect(view(target), `${message} from ${current}`).toEqual(view(plan.to));
           expect(view(plan.to)).toHaveLength(slidesToShow);
@@ -77,17 +90,8 @@ describe('finite stepping with the arrows', () => {
         const first = -getLeft(index, layout).position / w;
         return Array.from({ length: slidesToShow }, (_, i) => first + i);
       };
-      const dotCount = getDotCount({ ...options, slideCount });
       const plan = (currentSlide: number, index: number) =>
-        planSlide(index, {
-          ...options,
-          fade: false,
-          waitForAnimate: true,
-          currentSlide,
-          slideCount,
-          animating: false,
-          dotCount,
-        });
+        stepPlan(options, slideCount, currentSlide, index);
 
       let current = 0;
       for (let steps = 0; steps <= slideCount; steps++) {
@@ -118,20 +122,11 @@ describe('endless stepping in centre mode', () => {
       // the element in the middle of the view: the list's padding shows the neighbours
       const centred = (index: number): number =>
         -getLeft(index, layout).position / w + Math.floor(slidesToShow / 2);
-      const dotCount = getDotCount({ ...options, slideCount });
 
       for (let current = 0; current < slideCount; current++) {
         for (const message of ['previous', 'next'] as const) {
           const target = stepTarget(message, { ...options, currentSlide: current, slideCount }) as number;
-          const plan = planSlide(target, {
-            ...options,
-            fade: false,
-            waitForAnimate: true,
-            currentSlide: current,
-            slideCount,
-            animating: false,
-            dotCount,
-          });
+          const plan = stepPlan(options, slideCount, current, target);
           if (!plan || plan.to === null) throw new Error(`no move from ${current} (${message})`);
           const element = centred(target);
           expect(slides[element], `${message} from ${current}`).toBe(plan.to);
@@ -185,7 +180,6 @@ describe('lazy images on endless stepping', () => {
           leadingClones: before.length,
           trailingClones: after.length,
         });
-      const dotCount = getDotCount({ ...options, slideCount });
 
       // a user pressing one arrow again and again from slide 0, twice round
       for (const message of ['previous', 'next'] as const) {
@@ -193,14 +187,7 @@ describe('lazy images on endless stepping', () => {
         const loaded = new Set(loading(0));
         for (let step = 0; step < 2 * slideCount; step++) {
           const target = stepTarget(message, { ...options, currentSlide: current, slideCount }) as number;
-          const plan = planSlide(target, {
-            ...options,
-            waitForAnimate: true,
-            currentSlide: current,
-            slideCount,
-            animating: false,
-            dotCount,
-          });
+          const plan = stepPlan(options, slideCount, current, target);
           if (!plan || plan.to === null) throw new Error(`no move from ${current} (${message})`);
           loading(plan.to).forEach((element) => loaded.add(element));
           const missing = shown(target).filter((element) => !loaded.has(element));
