@@ -1,6 +1,5 @@
 // Swipes with real touch input (and a mouse drag): the step a long swipe makes, the short drag
 // that goes back and swallows its click, the hand-off to page scrolling, edge friction.
-import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { build, events, line, moves, openStage, settled, state, touchPath } from './helpers';
 
