@@ -44,8 +44,7 @@ const breakpointMembers = {
     const applying = applyingNow(this);
     // The first build lays out for the breakpoint at once, in a record of its own: written
     // into the options as passed, the breakpoint's layout would outlive the breakpoint.
-    if (applying !== null)
-      this.options = Object.assign({}, o, earlyLayout(this.breakpointSettings.get(applying)));
+    if (applying !== null) this.options = { ...o, ...earlyLayout(this.breakpointSettings.get(applying)) };
   },
 
   checkResponsive(this: Carousel, initial?: boolean, forceUpdate?: boolean): void {

@@ -139,29 +139,27 @@ export function createConstructionFields<TOptions>(
   instanceUid: number,
   visibility: VisibilityNames,
 ): CarouselConstructionFields<TOptions> {
-  return Object.assign(
-    {
-      activeBreakpoint: null,
-      animType: null,
-      transformType: null,
-      transitionType: null,
-      breakpoints: [],
-      breakpointSettings: new Map(),
-      cssTransitions: false,
-      focussed: false,
-      interrupted: false,
-      paused: true,
-      positionProp: null,
-      respondTo: null,
-      rowCount: 1,
-      shouldClick: true,
-      $slidesCache: null,
-      windowWidth: 0,
-      originalSettings: options,
-      instanceUid,
-    },
-    visibility,
-  );
+  return {
+    activeBreakpoint: null,
+    animType: null,
+    transformType: null,
+    transitionType: null,
+    breakpoints: [],
+    breakpointSettings: new Map(),
+    cssTransitions: false,
+    focussed: false,
+    interrupted: false,
+    paused: true,
+    positionProp: null,
+    respondTo: null,
+    rowCount: 1,
+    shouldClick: true,
+    $slidesCache: null,
+    windowWidth: 0,
+    originalSettings: options,
+    instanceUid,
+    ...visibility,
+  };
 }
 
 let instanceCounter = 0;
