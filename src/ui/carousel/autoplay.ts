@@ -1,7 +1,7 @@
 /**
  * Autoplay and what holds it: pause and play, hover and focus holds, the page's visibility.
  */
-import { $, facts } from './runtime';
+import { $, facts, canMove } from './runtime';
 import { withNS } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -21,7 +21,7 @@ export function unbindFocus($el: JQuery): void {
 const autoplayMembers = {
   autoPlay(this: Carousel): void {
     this.autoPlayClear();
-    if ((this.slideCount || 0) > this.options.slidesToShow) {
+    if (canMove(this)) {
       this.autoPlayTimer = window.setInterval(this.autoPlayIterator, this.options.autoplaySpeed);
     }
   },

@@ -2,7 +2,7 @@
  * Build: init and the steps that put the carousel's markup on the page (slides, track,
  * list, clones, arrows, dots, play button) and show it once laid out.
  */
-import { $ } from './runtime';
+import { $, canMove } from './runtime';
 import { CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY, LAZY_IMAGE } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -59,6 +59,16 @@ export function cleanUpSlides(c: Carousel): void {
 /** Rows of slides are taken apart; with one row per group none were built. */
 export function cleanUpRows(c: Carousel): void {
   if (c.rowCount <= 1) return;
+}
+
+/** The arrows and dots that wait hidden while the carousel loads: those that will move it. */
+function waitingControls(c: Carousel): JQuery[] {
+  const o = c.options;
+  if (!canMove(c)) return [];
+  const controls: JQuery[] = [];
+  if (o.arrows && c.$prevArrow && c.$nextArrow) controls.push(c.$prevArrow, c.$nextArrow);
+  if (o.dots && c.$dots) controls.push(c.$dots);
+  return controls;
 }
 
 const buildMembers = {
@@ -134,13 +144,7 @@ const buildMembers = {
 
   /** The start of the load: the controls that will move the carousel wait hidden. */
   startLoad(this: Carousel): void {
-    const o = this.options;
-    const moving = (this.slideCount || 0) > o.slidesToShow;
-    if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
-      this.$prevArrow.hide();
-      this.$nextArrow.hide();
-    }
-    if (o.dots && moving && this.$dots) this.$dots.hide();
+    for (const $control of waitingControls(this)) $control.hide();
     this.$el.addClass(CLS.loading);
   },
 
@@ -149,14 +153,9 @@ const buildMembers = {
     this.setPosition();
     if (this.$track) this.$track.css('opacity', 1);
     this.$el.removeClass(CLS.loading);
-    const moving = (this.slideCount || 0) > o.slidesToShow;
     // undo only the hiding of startLoad, so a style sheet that hides an unavailable
     // arrow keeps it hidden
-    if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
-      this.$prevArrow.css('display', '');
-      this.$nextArrow.css('display', '');
-    }
-    if (o.dots && moving && this.$dots) this.$dots.css('display', '');
+    for (const $control of waitingControls(this)) $control.css('display', '');
     if (o.lazyLoad === 'progressive') this.progressiveLazyLoad();
   },
 

@@ -2,7 +2,7 @@
  * Arrows, dots and the play button: building them and keeping them in line with the
  * current slide.
  */
-import { $, facts } from './runtime';
+import { $, facts, canMove } from './runtime';
 import { CLS, DOT_ITEM } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -63,7 +63,7 @@ const controlMembers = {
     this.$prevArrow = arrow(o.prevArrow);
     this.$nextArrow = arrow(o.nextArrow);
     const $both = this.$prevArrow.add(this.$nextArrow).addClass(CLS.arrow);
-    if ((this.slideCount || 0) > o.slidesToShow) {
+    if (canMove(this)) {
       $both.removeClass(CLS.hidden).removeAttr('aria-hidden tabindex');
       this._updateArrow($both, true);
       const $into = pageTarget(o.appendArrows, this.$el);

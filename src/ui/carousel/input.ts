@@ -2,7 +2,7 @@
  * Input bindings: arrows, dots, list, slides, keys, the page's visibility and the window.
  * Every teardown removes what initializeEvents bound.
  */
-import { $ } from './runtime';
+import { $, canMove } from './runtime';
 import { CLS, INDEX_ATTR, eventNamespace, withNS, DOT_ITEM, TEXT_FIELDS } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -69,7 +69,7 @@ const inputMembers = {
 
   initArrowEvents_(this: Carousel): void {
     const o = this.options;
-    if (!o.arrows || (this.slideCount || 0) <= o.slidesToShow) return;
+    if (!o.arrows || !canMove(this)) return;
     if (!this.$prevArrow || !this.$nextArrow) return;
     this.$prevArrow.off(CLICK).on(CLICK, { message: 'previous' }, h(this.changeSlide));
     this.$nextArrow.off(CLICK).on(CLICK, { message: 'next' }, h(this.changeSlide));
@@ -137,7 +137,7 @@ const inputMembers = {
     const $slide = $(event.target as Element).closest('.' + CLS.slide);
     const index = parseInt($slide.attr(INDEX_ATTR) || '', 10) || 0;
     // with every slide in view the move is made without animation
-    this.slideHandler(index, false, (this.slideCount || 0) <= this.options.slidesToShow);
+    this.slideHandler(index, false, !canMove(this));
   },
 
   keyHandler(this: Carousel, event: JQuery.TriggeredEvent): void {

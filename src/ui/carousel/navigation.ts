@@ -2,7 +2,7 @@
  * Navigation: move requests, the move itself with its clamping and wrap-around, the
  * bookkeeping after it, arrows, dots and linked carousels.
  */
-import { $, facts } from './runtime';
+import { $, facts, canMove } from './runtime';
 import { DATA_KEY, DOT_ITEM } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel, MoveRequest } from './types';
@@ -96,7 +96,7 @@ const navigationMembers = {
       this.currentSlide = slide;
       this.setSlideClasses(slide);
       for (const other of this.getNavTarget()) {
-        if ((other.slideCount || 0) <= other.options.slidesToShow) other.setSlideClasses(slide);
+        if (!canMove(other)) other.setSlideClasses(slide);
       }
       this.updateDots();
       this.updateArrows();
@@ -116,7 +116,7 @@ const navigationMembers = {
     if (this.unbuilded) return;
     this._triggerHandler('afterchange', [this, index]);
     this.animating = false;
-    if ((this.slideCount || 0) > o.slidesToShow) this.setPosition();
+    if (canMove(this)) this.setPosition();
     this.swipeLeft = null;
     if (o.autoplay) this.autoPlay();
     if (o.accessibility) {

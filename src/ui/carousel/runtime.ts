@@ -37,3 +37,8 @@ export function facts<T extends object = object>(c: Carousel, extra?: T) {
     ...extra,
   } as Options & { slideCount: number; currentSlide: number; slideWidth: number } & T;
 }
+
+/** More slides than are in view: only then is there anywhere to move to. */
+export function canMove(c: Carousel): boolean {
+  return (c.slideCount || 0) > c.options.slidesToShow;
+}

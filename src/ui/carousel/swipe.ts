@@ -3,7 +3,7 @@
  * reads no layout: sizes come from the last setPosition, the resting position is taken
  * once per drag.
  */
-import { facts } from './runtime';
+import { facts, canMove } from './runtime';
 import { CLS, INDEX_ATTR } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -71,7 +71,7 @@ const swipeMembers = {
     this.interrupted = true;
     const t = this.touchObject;
     const point = pointOf(event);
-    if (t.fingerCount !== 1 || (this.slideCount || 0) <= this.options.slidesToShow || !point) {
+    if (t.fingerCount !== 1 || !canMove(this) || !point) {
       emptyTouch(this);
       return;
     }
