@@ -6,7 +6,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execFile } from 'node:child_process';
-import { inheritedNames, internalNames } from './internal-names.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // NORVANE_DIST builds into another folder (so that parallel work does not share one dist/).
@@ -42,7 +41,7 @@ const libraryFiles = [
 const common = {
   bundle: true,
   format: 'iife',
-  target: 'es2017',
+  target: 'es2018',
   minify: true,
   sourcemap: true,
   legalComments: 'none',
@@ -56,13 +55,13 @@ function ensureDir(file) {
 
 async function minifiedBanner(file) {
   const code = fs.readFileSync(path.join(root, file), 'utf8');
-  const result = await esbuild.transform(code, { minify: true, target: 'es2017', legalComments: 'none' });
+  const result = await esbuild.transform(code, { minify: true, target: 'es2018', legalComments: 'none' });
   return result.code.trimEnd();
 }
 
-function escapeRegExp(text) {
-  return text.replace(/[$^.*+?()[\]{}|\\]/g, '\\$&');
-}
+// Members every instance inherits from the framework's View base (another bundle): a shortened
+// name must never land on one of them.
+const inheritedNames = ['$', '$el', 'el', 'cid', 'on', 'off', 'one', 'id', 'name', 'options', 'supr'];
 
 // A shortened name that equals an inherited member would overwrite it on the instance.
 function checkShortNames(src, cache) {
@@ -70,8 +69,6 @@ function checkShortNames(src, cache) {
   if (clash.length)
     throw new Error(`${src}: shortened names clash with inherited members: ${clash.join(' ')}`);
 }
-
-const internalMark = /[A-Za-z0-9$]_$/;
 
 async function buildScripts() {
   const missing = scriptEntries.filter((entry) => !fs.existsSync(path.join(root, entry.src)));
@@ -84,13 +81,10 @@ async function buildScripts() {
       outfile: path.join(dist, entry.out),
     };
     if (entry.banner) options.banner = { js: await minifiedBanner(entry.banner) };
-    // Members marked internal by a trailing "_" (after a letter or digit, so that a global named
-    // "_" keeps its name) are shortened in every bundle; the carousel also lists its own.
-    const internal = internalNames[entry.src];
-    options.mangleProps = internal
-      ? new RegExp(`^(${internal.map(escapeRegExp).join('|')})$|${internalMark.source}`)
-      : internalMark;
-    options.mangleCache = Object.fromEntries(inheritedNames.map((name) => [name, false]));
+    // members marked internal by a trailing "_" are shortened in every bundle; the bill pages'
+    // global namespace is named "_" itself and keeps its name
+    options.mangleProps = /_$/;
+    options.mangleCache = Object.fromEntries([...inheritedNames, '_'].map((name) => [name, false]));
     const result = await esbuild.build(options);
     checkShortNames(entry.src, result.mangleCache);
   });
@@ -140,7 +134,7 @@ async function copyLibraries() {
       const code = fs.readFileSync(path.join(root, lib.from), 'utf8');
       const result = await esbuild.transform(code, {
         minify: true,
-        target: 'es2017',
+        target: 'es2018',
         sourcemap: 'external',
         sourcefile: path.basename(lib.from),
         legalComments: 'none',

@@ -2,20 +2,17 @@
  * Accessibility: roles, ids and labels of slides and dots, which elements take the focus,
  * and the label texts bound to the play button and the dots.
  */
-import { $, CLS, ORIGINAL_KEY, instanceNS, facts } from './runtime';
+import { $, facts } from './runtime';
+import { CLS, ORIGINAL_KEY, withNS, FORM_CONTROLS, BIND_TEXT, DOT_ITEM } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { accessibilityPlan } from './math/a11y';
 
-// The selectors stand written out at each use ('a, input, button, select': the controls a
-// slide opens or closes to the keyboard with it; '[data-bind-text]': the bound label texts):
-// repeated text packs smaller than a shared name.
-
-export const a11yMembers = {
+const a11yMembers = {
   initADA(this: Carousel): void {
-    const jq = $();
     if (!this.$track || !this.$slides) return;
-    const $dots = this.$dots || jq();
-    const $items = $dots.find('li');
+    const $dots = this.$dots || $();
+    const $items = $dots.find(DOT_ITEM);
     const plan = accessibilityPlan(
       facts(this, {
         instanceUid: this.instanceUid,
@@ -25,20 +22,20 @@ export const a11yMembers = {
     this.$track
       .find('.' + CLS.slide)
       .attr({ 'aria-hidden': 'true', tabindex: '-1' })
-      .find('a, input, button, select')
+      .find(FORM_CONTROLS)
       .attr('tabindex', '-1');
     // jQuery removes an attribute given as null
     this.$slides.each((i, el) => {
       // slideCount counts these slides: each has its record
       const attributes = plan.slides[i];
       // a slide no dot stands for (dots gone since the last build, say) gets back its own
-      const own = jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
+      const own = $.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
       attributes['aria-describedby'] ||= (own && own['aria-describedby']) || null;
-      jq(el).attr(attributes);
+      $(el).attr(attributes);
     });
     $dots.attr('role', 'tablist');
     $items.each((i, el) => {
-      const $buttons = jq(el).attr('role', 'presentation').find('button');
+      const $buttons = $(el).attr('role', 'presentation').find('button');
       $buttons.first().attr(plan.dots[i]);
       if (i === plan.selectedDot) $buttons.attr({ 'aria-selected': 'true', tabindex: '0' });
     });
@@ -48,40 +45,39 @@ export const a11yMembers = {
   activateADA(this: Carousel, hide?: boolean): void {
     if (!this.$track) return;
     this.$track
-      .find('.on')
+      .find('.' + CLS.active)
       .attr('aria-hidden', String(!!hide))
-      .find('a, input, button, select')
+      .find(FORM_CONTROLS)
       .attr('tabindex', hide ? '-1' : '0');
   },
 
   /** Label texts that follow autoplay's state and the current dot. */
   buildAccessbility(this: Carousel): void {
-    const jq = $();
     const uid = this.instanceUid;
-    this.$el.off(instanceNS('carouselplay carouselstop destroy carouselafterchange', uid));
+    this.$el.off(withNS('carouselplay carouselstop destroy carouselafterchange', uid));
     // buildPlayButton keeps a play button only when the page has one
     const $play = this.$playButton;
     if ($play) {
-      this.$el.on(instanceNS('carouselplay carouselstop destroy', uid), (event: JQuery.TriggeredEvent) => {
+      this.$el.on(withNS('carouselplay carouselstop destroy', uid), (event: JQuery.TriggeredEvent) => {
         const state = event.type === 'carouselplay' ? 'stop' : 'play';
         $play.removeClass('play stop').addClass(state);
         // the attribute holds a record of the texts by state
-        $play.find('[data-bind-text]').text(function () {
-          const texts = jq(this).data('bindText') as Record<string, string> | undefined;
+        $play.find(BIND_TEXT).text(function () {
+          const texts = $(this).data('bindText') as Record<string, string> | undefined;
           return (texts && texts[state]) || '';
         });
       });
     }
     if (this.$dots && this.$dots.length) {
       this.$el.on(
-        instanceNS('carouselafterchange', uid),
+        withNS('carouselafterchange', uid),
         (event: JQuery.TriggeredEvent, carousel: unknown, index: number) => {
           if (!this.$dots) return;
-          this.$dots.find('[data-bind-text]').text('');
+          this.$dots.find(BIND_TEXT).text('');
           this.$dots
-            .find('li')
+            .find(DOT_ITEM)
             .eq(index)
-            .find('[data-bind-text]')
+            .find(BIND_TEXT)
             .text(function () {
               return this.getAttribute('data-bind-text') || '';
             });
@@ -90,3 +86,5 @@ export const a11yMembers = {
     }
   },
 };
+
+export const a11yModule: CarouselModule<typeof a11yMembers> = { members: a11yMembers };

@@ -3,6 +3,7 @@
  * them, the DOM library's animation otherwise), the list's height and the cross-fade.
  */
 import { $ } from './runtime';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 
 /**
@@ -22,6 +23,9 @@ function setTransition(c: Carousel, slide?: number, on?: boolean): void {
   }
 }
 
+/** How long (ms) past a transition's length a missing transitionend is waited for. */
+const TRANSITION_END_GRACE = 50;
+
 /**
  * Makes a move the running one. The finish it returns runs once, when the move ends by itself
  * or is finished early: it calls `stop` (unless the animation `ended` by itself), then `done`.
@@ -33,21 +37,32 @@ function startMove(c: Carousel, stop: () => void, done?: () => void): (ended?: b
       if (finished) return;
       finished = true;
       if (!ended) stop();
-      if (c.runningMove === move) c.runningMove = null;
+      if (c.runningMove_ === move) c.runningMove_ = null;
       if (done) done();
     },
   };
-  c.runningMove = move;
+  c.runningMove_ = move;
   return move.finish;
 }
 
-export const animationMembers = {
+export interface AnimationFields {
+  /** the running track animation; finishing it runs its completion at once */
+  runningMove_?: { finish(): void } | null;
+}
+
+/** Ends the running move at once, with its completion; the undo of a move under way. */
+export function finishMove(c: Carousel): void {
+  if (c.runningMove_) c.runningMove_.finish();
+  c.runningMove_ = null;
+}
+
+const animationMembers = {
   animateSlide(this: Carousel, targetLeft: number, done?: () => void): void {
     const o = this.options;
     const $track = this.$track;
     if (!$track) return;
     // a move that starts while another runs lets the earlier one finish first
-    if (this.runningMove) this.runningMove.finish();
+    finishMove(this);
     this.animateHeight();
     const target = o.rtl && !o.vertical ? -targetLeft : targetLeft;
     const transforms = this.transformsEnabled;
@@ -69,23 +84,22 @@ export const animationMembers = {
       );
       setTransition(this, undefined, true);
       track.addEventListener('transitionend', onEnd);
-      // no transitionend comes when the track does not actually move: 50 ms past the
-      // transition's length it is given up on
-      timer = window.setTimeout(finish, o.speed + 50);
-      this.writeTrack(target, false);
+      // no transitionend comes when the track does not actually move
+      timer = window.setTimeout(finish, o.speed + TRANSITION_END_GRACE);
+      this.writeTrack_(target, false);
       return;
     }
 
     // the DOM library animates the track's offset, or a counter whose steps place the track
     const from = this.currentLeft === null ? 0 : o.rtl ? -this.currentLeft : this.currentLeft;
-    const $animated: JQuery<object> = transforms ? $()({ at: from }) : $track;
+    const $animated: JQuery<object> = transforms ? $({ at: from }) : $track;
     const finish = startMove(this, () => $animated.stop(true, true), done);
     $animated.animate(transforms ? { at: target } : { [o.vertical ? 'top' : 'left']: target }, {
       duration: o.speed,
       easing: o.easing,
-      step: transforms ? (now: number) => this.writeTrack(now, false) : undefined,
+      step: transforms ? (now: number) => this.writeTrack_(now, false) : undefined,
       complete: () => {
-        if (transforms) this.writeTrack(target, false);
+        if (transforms) this.writeTrack_(target, false);
         finish(true);
       },
     });
@@ -98,7 +112,7 @@ export const animationMembers = {
   fadeSlide(this: Carousel, slideIndex: number, done?: () => void): void {
     const o = this.options;
     if (!this.$slides) return;
-    if (this.runningMove) this.runningMove.finish();
+    finishMove(this);
     const $slide = this.$slides.eq(slideIndex);
     let timer = 0;
     const finish = startMove(
@@ -131,4 +145,8 @@ export const animationMembers = {
     setTransition(this, slideIndex, true);
     $slide.css(style);
   },
+};
+
+export const animationModule: CarouselModule<typeof animationMembers, AnimationFields> = {
+  members: animationMembers,
 };

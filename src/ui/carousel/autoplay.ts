@@ -1,7 +1,9 @@
 /**
  * Autoplay and what holds it: pause and play, hover and focus holds, the page's visibility.
  */
-import { $, withNS, facts } from './runtime';
+import { $, facts, canMove } from './runtime';
+import { withNS } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { autoplayTarget } from './math/move';
 
@@ -16,10 +18,10 @@ export function unbindFocus($el: JQuery): void {
   $el.off(FOCUS, '*');
 }
 
-export const autoplayMembers = {
+const autoplayMembers = {
   autoPlay(this: Carousel): void {
     this.autoPlayClear();
-    if ((this.slideCount || 0) > this.options.slidesToShow) {
+    if (canMove(this)) {
       this.autoPlayTimer = window.setInterval(this.autoPlayIterator, this.options.autoplaySpeed);
     }
   },
@@ -76,9 +78,11 @@ export const autoplayMembers = {
       const el = event.currentTarget as Element;
       window.setTimeout(() => {
         if (!this.options.pauseOnFocus || this.unbuilded) return;
-        this.focussed = $()(el).is(':focus');
+        this.focussed = $(el).is(':focus');
         this.autoPlay();
       }, 0);
     });
   },
 };
+
+export const autoplayModule: CarouselModule<typeof autoplayMembers> = { members: autoplayMembers };

@@ -2,6 +2,7 @@
  * Width breakpoints and the window handlers that re-apply them.
  */
 import { $ } from './runtime';
+import type { CarouselModule } from './module';
 import type { Carousel, Options } from './types';
 import {
   RESIZE_DELAY,
@@ -18,7 +19,7 @@ function hasBreakpoints(options: Options): boolean {
 
 /** The window's width as the DOM library measures it. */
 function windowWidth(): number {
-  return $()(window).width() || 0;
+  return $(window).width() || 0;
 }
 
 /** The breakpoint that applies at the present width, measured by `respondTo`. */
@@ -27,7 +28,14 @@ function applyingNow(c: Carousel): number | null {
   return applyingBreakpoint(c.breakpoints, width, c.originalSettings.mobileFirst);
 }
 
-export const breakpointMembers = {
+export interface BreakpointFields {
+  /** the teardown under way comes from a breakpoint whose settings are "unbuild" */
+  unbuildingFromBreakpoint_?: boolean;
+  /** pending resize delay */
+  windowDelay?: number | null;
+}
+
+const breakpointMembers = {
   registerBreakpoints(this: Carousel): void {
     const o = this.options;
     if (!hasBreakpoints(o)) return;
@@ -36,8 +44,7 @@ export const breakpointMembers = {
     const applying = applyingNow(this);
     // The first build lays out for the breakpoint at once, in a record of its own: written
     // into the options as passed, the breakpoint's layout would outlive the breakpoint.
-    if (applying !== null)
-      this.options = Object.assign({}, o, earlyLayout(this.breakpointSettings.get(applying)));
+    if (applying !== null) this.options = { ...o, ...earlyLayout(this.breakpointSettings.get(applying)) };
   },
 
   checkResponsive(this: Carousel, initial?: boolean, forceUpdate?: boolean): void {
@@ -47,14 +54,14 @@ export const breakpointMembers = {
     this.activeBreakpoint = applying;
     const settings = applying === null ? null : this.breakpointSettings.get(applying);
     if (settings === 'unbuild') {
-      this.unbuildingFromBreakpoint = true;
+      this.unbuildingFromBreakpoint_ = true;
       this.unbuild(applying);
     } else {
       // no breakpoint applying any more takes the original settings back, the same record
       this.options =
         applying === null
           ? this.originalSettings
-          : ($().extend({}, this.originalSettings, settings) as Options);
+          : ($.extend({}, this.originalSettings, settings) as Options);
       if (initial) this.currentSlide = this.options.initialSlide;
       this.refresh(initial);
     }
@@ -76,4 +83,8 @@ export const breakpointMembers = {
     this.checkResponsive();
     this.setPosition();
   },
+};
+
+export const breakpointModule: CarouselModule<typeof breakpointMembers, BreakpointFields> = {
+  members: breakpointMembers,
 };

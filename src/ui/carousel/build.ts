@@ -2,7 +2,9 @@
  * Build: init and the steps that put the carousel's markup on the page (slides, track,
  * list, clones, arrows, dots, play button) and show it once laid out.
  */
-import { $, CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY } from './runtime';
+import { $, canMove } from './runtime';
+import { CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY, LAZY_IMAGE } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { cloneIndexes } from './math/clones';
 import { wholeCounts } from './math/counts';
@@ -12,19 +14,64 @@ const KEPT_ATTRIBUTES = ['style', 'id', 'role', 'tabindex', 'aria-hidden', 'aria
 
 /** Keeps the named attributes of an element as they stand before the build (once: a kept record stays). */
 function keepOriginal(el: Element, names: string[]): void {
-  const jq = $();
-  if (jq.data(el, ORIGINAL_KEY) !== undefined) return;
+  if ($.data(el, ORIGINAL_KEY) !== undefined) return;
   const kept: Record<string, string | null> = {};
   for (const name of names) kept[name] = el.getAttribute(name);
-  jq.data(el, ORIGINAL_KEY, kept);
+  $.data(el, ORIGINAL_KEY, kept);
 }
 
-/** The framework's list of live views, when the class has one. */
-export interface ViewListed {
-  constructor: { _instances?: unknown[] };
+/** Gives an element back the attributes the build kept, and forgets them. */
+function restoreOriginal(el: Element): void {
+  const kept = $.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
+  // a null value removes the attribute: the element had none
+  if (kept) $(el).attr(kept);
+  $.removeData(el, ORIGINAL_KEY);
 }
 
-export const buildMembers = {
+/** Takes out the clones setupInfinite made (inside `$within`). */
+export function removeClones($within: JQuery | null): void {
+  if ($within) $within.find('.' + CLS.cloned).remove();
+}
+
+/** Undoes buildOut's slides, track and list: slides get back the attributes they had; a generated track and list are unwrapped. */
+export function cleanUpSlides(c: Carousel): void {
+  if (c.$slides) {
+    c.$slides
+      .removeClass(
+        `${CLS.slide} ${c.options.activeClass} ${CLS.visible} ${CLS.current} ${CLS.center} ${CLS.cloned}`,
+      )
+      .removeAttr(INDEX_ATTR)
+      .each((i, el) => restoreOriginal(el));
+  }
+  for (const $part of [c.$track, c.$list]) {
+    if (!$part) continue;
+    if ($part.hasClass(CLS.static)) {
+      restoreOriginal($part[0]);
+      $part.removeClass(`${CLS.static} ${CLS.draggable}`);
+    } else if ($part.parent().length) {
+      const $children = $part.children();
+      if ($children.length) $children.unwrap();
+      else $part.remove();
+    }
+  }
+}
+
+/** Rows of slides are taken apart; with one row per group none were built. */
+export function cleanUpRows(c: Carousel): void {
+  if (c.rowCount <= 1) return;
+}
+
+/** The arrows and dots that wait hidden while the carousel loads: those that will move it. */
+function waitingControls(c: Carousel): JQuery[] {
+  const o = c.options;
+  if (!canMove(c)) return [];
+  const controls: JQuery[] = [];
+  if (o.arrows && c.$prevArrow && c.$nextArrow) controls.push(c.$prevArrow, c.$nextArrow);
+  if (o.dots && c.$dots) controls.push(c.$dots);
+  return controls;
+}
+
+const buildMembers = {
   /**
    * Clones for endless wrap-around: copies of the last slides ahead of the real ones and of every
    * slide after them, each carrying its slide's index shifted by the slide count.
@@ -52,7 +99,6 @@ export const buildMembers = {
 
   /** Slides, track, list, clones, arrows and dots. */
   buildOut(this: Carousel): void {
-    const jq = $();
     const o = this.options;
     Object.assign(o, wholeCounts(o));
     const $slides = this.$el.find(o.slide).not('.' + CLS.cloned) as JQuery<HTMLElement>;
@@ -68,18 +114,18 @@ export const buildMembers = {
     // the page's own track and list are used (marked static, their style kept), or made
     let $track = this.$el.find('.' + CLS.track).first() as JQuery<HTMLElement>;
     if ($track.length) keepOriginal($track.addClass(CLS.static)[0], ['style']);
-    else if (!$slides.length) $track = jq('<div/>').addClass(CLS.track).appendTo(this.$el);
-    else $track = $slides.wrapAll(jq('<div/>').addClass(CLS.track)).parent() as JQuery<HTMLElement>;
+    else if (!$slides.length) $track = $('<div/>').addClass(CLS.track).appendTo(this.$el);
+    else $track = $slides.wrapAll($('<div/>').addClass(CLS.track)).parent() as JQuery<HTMLElement>;
     this.$track = $track;
     let $list = this.$el.find('.' + CLS.list).first() as JQuery<HTMLElement>;
     if ($list.length) keepOriginal($list.addClass(CLS.static)[0], ['style']);
-    else $list = $track.wrap(jq('<div/>').addClass(CLS.list)).parent() as JQuery<HTMLElement>;
+    else $list = $track.wrap($('<div/>').addClass(CLS.list)).parent() as JQuery<HTMLElement>;
     this.$list = $list;
 
     $list.css('overflow', 'hidden');
     $track.css('opacity', 0);
     if (o.centerMode || o.swipeToSlide) o.slidesToScroll = 1;
-    this.$el.find('img[data-lazy]').not('[src]').addClass(CLS.loading);
+    this.$el.find(LAZY_IMAGE).not('[src]').addClass(CLS.loading);
 
     this.setupInfinite();
     this.buildArrows();
@@ -91,20 +137,14 @@ export const buildMembers = {
     if (o.draggable) $list.addClass(CLS.draggable);
   },
 
-  /** Rows of slides: with one row per group (the only layout offered) nothing is built. */
-  buildRows(this: Carousel): void {
+  /** Rows of slides: with one row per group (the only layout offered) nothing is built; cleanUpRows undoes it. */
+  buildRows_(this: Carousel): void {
     if (this.rowCount <= 1) return;
   },
 
   /** The start of the load: the controls that will move the carousel wait hidden. */
   startLoad(this: Carousel): void {
-    const o = this.options;
-    const moving = (this.slideCount || 0) > o.slidesToShow;
-    if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
-      this.$prevArrow.hide();
-      this.$nextArrow.hide();
-    }
-    if (o.dots && moving && this.$dots) this.$dots.hide();
+    for (const $control of waitingControls(this)) $control.hide();
     this.$el.addClass(CLS.loading);
   },
 
@@ -113,14 +153,9 @@ export const buildMembers = {
     this.setPosition();
     if (this.$track) this.$track.css('opacity', 1);
     this.$el.removeClass(CLS.loading);
-    const moving = (this.slideCount || 0) > o.slidesToShow;
     // undo only the hiding of startLoad, so a style sheet that hides an unavailable
     // arrow keeps it hidden
-    if (o.arrows && moving && this.$prevArrow && this.$nextArrow) {
-      this.$prevArrow.css('display', '');
-      this.$nextArrow.css('display', '');
-    }
-    if (o.dots && moving && this.$dots) this.$dots.css('display', '');
+    for (const $control of waitingControls(this)) $control.css('display', '');
     if (o.lazyLoad === 'progressive') this.progressiveLazyLoad();
   },
 
@@ -128,12 +163,12 @@ export const buildMembers = {
     if (!this.$el.hasClass(CLS.initialized)) {
       this.$el.addClass(CLS.initialized);
       this.unbuilded = false;
-      this.buildRows();
+      this.buildRows_();
       this.buildOut();
       this.setProps();
       this.startLoad();
       this.loadSlider();
-      this.initializeEvents();
+      this.initializeEvents_();
       this.updateArrows();
       this.updateDots();
       this.checkResponsive(true);
@@ -156,3 +191,5 @@ export const buildMembers = {
     }
   },
 };
+
+export const buildModule: CarouselModule<typeof buildMembers> = { members: buildMembers };

@@ -6,19 +6,7 @@ import type { Carousel } from './types';
 import { carouselDefaults, unusableOption } from './options';
 import { optionTests } from './runtime';
 import { createConstructionFields, createInitials, pickVisibilityNames, takeInstanceUid } from './state';
-import { layoutMembers } from './layout';
-import { buildMembers } from './build';
-import { teardownMembers } from './teardown';
-import { slideSetMembers } from './slide-set';
-import { navigationMembers } from './navigation';
-import { animationMembers } from './animate';
-import { autoplayMembers } from './autoplay';
-import { breakpointMembers } from './breakpoints';
-import { inputMembers } from './input';
-import { swipeMembers } from './swipe';
-import { a11yMembers } from './a11y';
-import { lazyMembers } from './lazy';
-import { controlMembers } from './controls';
+import { carouselModules } from './modules';
 
 /** Methods bound to the instance so that they can be passed as handlers and unbound by identity. */
 const BOUND = [
@@ -78,7 +66,8 @@ function inertOnceReleased(members: Members): Members {
   for (const name of Object.keys(members)) {
     const operation = members[name];
     const listed = name as keyof Carousel;
-    if (typeof operation !== 'function' || name.charAt(0) === '_' || READS.includes(listed)) continue;
+    // internal helpers (a leading or trailing "_") run only inside operations already guarded
+    if (typeof operation !== 'function' || /^_|_$/.test(name) || READS.includes(listed)) continue;
     const refusedWithFalse = REFUSED_WITH_FALSE.includes(listed);
     members[name] = function (this: Carousel, ...args: unknown[]): unknown {
       if (this.released_) return refusedWithFalse ? false : this;
@@ -89,25 +78,17 @@ function inertOnceReleased(members: Members): Members {
 }
 
 const operations = inertOnceReleased(
-  Object.assign(
-    {},
-    layoutMembers,
-    buildMembers,
-    teardownMembers,
-    slideSetMembers,
-    navigationMembers,
-    animationMembers,
-    autoplayMembers,
-    breakpointMembers,
-    inputMembers,
-    swipeMembers,
-    a11yMembers,
-    lazyMembers,
-    controlMembers,
-  ),
+  carouselModules.reduce<Members>((all, module) => {
+    // two modules giving the same operation would leave one of them unused without a word
+    for (const name of Object.keys(module.members))
+      if (name in all) throw new Error('[ui.Carousel] duplicate member: ' + name);
+    return { ...all, ...module.members };
+  }, {}),
 );
 
-export const carouselDeclaration = Object.assign(
-  { bindjQuery: 'carousel', defaults: carouselDefaults, initialize },
-  operations,
-);
+export const carouselDeclaration = {
+  bindjQuery: 'carousel',
+  defaults: carouselDefaults,
+  initialize,
+  ...operations,
+};

@@ -2,30 +2,68 @@
  * Arrows, dots and the play button: building them and keeping them in line with the
  * current slide.
  */
-import { $, CLS, facts } from './runtime';
+import { $, facts, canMove } from './runtime';
+import { CLS, DOT_ITEM } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { isMarkup } from './options';
 import { dotLabel } from './math/a11y';
 import { activeDotIndex, arrowStates } from './math/navigation';
 
 /** A page element named by an option: a selector is looked up, never parsed as markup. */
-export function pageTarget(target: unknown, fallback: JQuery<HTMLElement>): JQuery<HTMLElement> {
+function pageTarget(target: unknown, fallback: JQuery<HTMLElement>): JQuery<HTMLElement> {
   if (!target) return fallback;
-  if (typeof target === 'string') return $()(document).find(target) as JQuery<HTMLElement>;
-  return $()(target as HTMLElement);
+  if (typeof target === 'string') return $(document).find(target) as JQuery<HTMLElement>;
+  return $(target as HTMLElement);
 }
 
-export const controlMembers = {
+export interface ControlFields {
+  /** the play button's click, bound without a namespace and so removed by identity */
+  playHandler_?: (event: JQuery.TriggeredEvent) => void;
+  /** the template dot of a static dots container, kept across builds */
+  $templateDot?: JQuery | null;
+}
+
+/** Takes the dots out: a static container is emptied (and with `unmark` loses its mark), a generated one removed. */
+export function takeOutDots(c: Carousel, unmark: boolean): void {
+  if (!c.$dots) return;
+  if (!c.$dots.hasClass(CLS.static)) c.$dots.remove();
+  else if (unmark) c.$dots.empty().removeClass(CLS.static);
+  else c.$dots.empty();
+}
+
+/** Arrows made from markup go; arrows of the page stay. */
+export function removeMarkupArrows(c: Carousel): void {
+  if (c.$prevArrow && isMarkup(c.options.prevArrow)) c.$prevArrow.remove();
+  if (c.$nextArrow && isMarkup(c.options.nextArrow)) c.$nextArrow.remove();
+}
+
+/** Undoes what buildArrows and the arrow updates wrote on both arrows. */
+export function releaseArrows(c: Carousel): void {
+  if (!c.$prevArrow || !c.$nextArrow) return;
+  c.$prevArrow
+    .add(c.$nextArrow)
+    .removeClass(`${CLS.disabled} ${CLS.arrow} ${CLS.hidden}`)
+    .prop('disabled', false)
+    .removeAttr('aria-hidden aria-disabled tabindex')
+    .css('display', '');
+}
+
+/** The play button's click carries no namespace: it goes by identity. */
+export function unbindPlayButton(c: Carousel): void {
+  if (c.playHandler_) $('.' + CLS.play).off('click', c.playHandler_);
+}
+
+const controlMembers = {
   buildArrows(this: Carousel): void {
     const o = this.options;
     if (!o.arrows) return;
-    const jq = $();
     const arrow = (option: string): JQuery<HTMLElement> =>
-      (isMarkup(option) ? jq(option) : this.$el.find(option)) as JQuery<HTMLElement>;
+      (isMarkup(option) ? $(option) : this.$el.find(option)) as JQuery<HTMLElement>;
     this.$prevArrow = arrow(o.prevArrow);
     this.$nextArrow = arrow(o.nextArrow);
     const $both = this.$prevArrow.add(this.$nextArrow).addClass(CLS.arrow);
-    if ((this.slideCount || 0) > o.slidesToShow) {
+    if (canMove(this)) {
       $both.removeClass(CLS.hidden).removeAttr('aria-hidden tabindex');
       this._updateArrow($both, true);
       const $into = pageTarget(o.appendArrows, this.$el);
@@ -39,14 +77,13 @@ export const controlMembers = {
 
   buildDots(this: Carousel): void {
     const o = this.options;
-    const jq = $();
     if (!o.dots) {
-      this.$dots = jq();
+      this.$dots = $();
       return;
     }
     this.$el.addClass(CLS.dots);
     // a generated item holds customPaging's content; a static container's items copy its template dot
-    let item = (i: number): JQuery => jq('<li/>').append(o.customPaging(this, i));
+    let item = (i: number): JQuery => $('<li/>').append(o.customPaging(this, i));
     let $dots: JQuery<HTMLElement>;
     if (o.dotsSelector) {
       $dots = this.$el.find(o.dotsSelector).first().show().addClass(CLS.static) as JQuery<HTMLElement>;
@@ -65,22 +102,21 @@ export const controlMembers = {
             .end();
       }
     } else {
-      $dots = jq('<ul/>').addClass(o.dotsClass) as JQuery<HTMLElement>;
+      $dots = $('<ul/>').addClass(o.dotsClass) as JQuery<HTMLElement>;
     }
     for (let i = 0, items = this.getDotCount() + 1; i < items; i++) $dots.append(item(i));
     if (!o.dotsSelector) $dots.appendTo(pageTarget(o.appendDots, this.$el));
     this.$dots = $dots;
-    $dots.find('li').first().addClass('on');
+    $dots.find(DOT_ITEM).first().addClass(CLS.active);
   },
 
   buildPlayButton(this: Carousel): void {
-    const jq = $();
-    const $button = jq('.' + CLS.play) as JQuery<HTMLElement>;
+    const $button = $('.' + CLS.play) as JQuery<HTMLElement>;
     if (!$button.length) return;
     this.$playButton = $button;
     this.options.pauseOnHover = true;
-    const handler = (this.playHandler =
-      this.playHandler ||
+    const handler = (this.playHandler_ =
+      this.playHandler_ ||
       ((event: JQuery.TriggeredEvent): void => {
         event.preventDefault();
         if (this.paused) this.play();
@@ -113,7 +149,11 @@ export const controlMembers = {
   updateDots(this: Carousel): void {
     if (!this.$dots) return;
     const o = this.options;
-    const $items = this.$dots.find('li').removeClass(o.activeClass);
+    const $items = this.$dots.find(DOT_ITEM).removeClass(o.activeClass);
     $items.eq(activeDotIndex(this.currentSlide, o.slidesToScroll)).addClass(o.activeClass);
   },
+};
+
+export const controlModule: CarouselModule<typeof controlMembers, ControlFields> = {
+  members: controlMembers,
 };

@@ -6,6 +6,6 @@ import { carouselDeclaration } from './class';
 import { setRuntime } from './runtime';
 
 define('ui/carousel', ['jquery', 'mowa'], ($: JQueryStatic, mowa: MowaNamespace) => {
-  setRuntime($, mowa);
+  setRuntime($);
   return mowa.ui('Carousel', carouselDeclaration as unknown as MowaViewDeclaration);
 });

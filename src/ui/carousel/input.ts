@@ -2,7 +2,9 @@
  * Input bindings: arrows, dots, list, slides, keys, the page's visibility and the window.
  * Every teardown removes what initializeEvents bound.
  */
-import { $, CLS, INDEX_ATTR, instanceNS, withNS } from './runtime';
+import { $, canMove } from './runtime';
+import { CLS, INDEX_ATTR, eventNamespace, withNS, DOT_ITEM, TEXT_FIELDS } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { keyMessage } from './math/a11y';
 import { unbindFocus } from './autoplay';
@@ -24,14 +26,18 @@ function holdOnHover(carousel: Carousel, $set: JQuery): void {
   $set.on(HOVER, (event: JQuery.TriggeredEvent) => carousel.interrupt(event.type === 'mouseenter'));
 }
 
-export const inputMembers = {
-  initializeEvents(this: Carousel): void {
-    const jq = $();
+export interface InputFields {
+  /** the page-visibility handler, bound without a namespace and so removed by identity */
+  visibilityHandler_?: () => void;
+}
+
+const inputMembers = {
+  initializeEvents_(this: Carousel): void {
     const o = this.options;
     const uid = this.instanceUid;
-    this.initArrowEvents();
-    this.initDotEvents();
-    this.initSlideEvents();
+    this.initArrowEvents_();
+    this.initDotEvents_();
+    this.initSlideEvents_();
     const $list = this.$list;
     if ($list) {
       $list
@@ -41,29 +47,29 @@ export const inputMembers = {
         .on(CLICK, h(this.clickHandler));
       if (o.accessibility) $list.on(KEYDOWN, h(this.keyHandler));
     }
-    if (!this.visibilityHandler) this.visibilityHandler = () => this.visibility();
-    jq(document)
-      .off(this.visibilityChange, this.visibilityHandler)
-      .on(this.visibilityChange, this.visibilityHandler);
-    if (o.focusOnSelect) this.bindSelect();
+    if (!this.visibilityHandler_) this.visibilityHandler_ = () => this.visibility();
+    $(document)
+      .off(this.visibilityChange, this.visibilityHandler_)
+      .on(this.visibilityChange, this.visibilityHandler_);
+    if (o.focusOnSelect) this.bindSelect_();
 
-    jq(window)
-      .off(instanceNS('orientationchange resize load', uid))
-      .on(instanceNS('orientationchange', uid), () => this.orientationChange())
-      .on(instanceNS('resize', uid), () => this.resize())
-      .on(instanceNS('load', uid), h(this.setPosition));
+    $(window)
+      .off(withNS('orientationchange resize load', uid))
+      .on(withNS('orientationchange', uid), () => this.orientationChange())
+      .on(withNS('resize', uid), () => this.resize())
+      .on(withNS('load', uid), h(this.setPosition));
     if (this.$track) this.$track.find('*').not('[draggable=true]').on('dragstart', h(this.preventDefault));
     // a carousel built before the document is ready is placed again once it is
     if (document.readyState === 'loading') {
-      jq(() => {
+      $(() => {
         if (!this.unbuilded && this.$track) this.setPosition();
       });
     }
   },
 
-  initArrowEvents(this: Carousel): void {
+  initArrowEvents_(this: Carousel): void {
     const o = this.options;
-    if (!o.arrows || (this.slideCount || 0) <= o.slidesToShow) return;
+    if (!o.arrows || !canMove(this)) return;
     if (!this.$prevArrow || !this.$nextArrow) return;
     this.$prevArrow.off(CLICK).on(CLICK, { message: 'previous' }, h(this.changeSlide));
     this.$nextArrow.off(CLICK).on(CLICK, { message: 'next' }, h(this.changeSlide));
@@ -71,53 +77,52 @@ export const inputMembers = {
     if (o.accessibility) this.$prevArrow.add(this.$nextArrow).off(KEYDOWN).on(KEYDOWN, h(this.keyHandler));
   },
 
-  initDotEvents(this: Carousel): void {
+  initDotEvents_(this: Carousel): void {
     const o = this.options;
     const $dots = this.$dots;
     // an empty set binds nothing
     if (!o.dots || !$dots) return;
-    const $items = $dots.find('li');
+    const $items = $dots.find(DOT_ITEM);
     $items.off(CLICK).on(CLICK, { message: 'index' }, h(this.changeSlide));
     if (o.accessibility) $dots.off(KEYDOWN).on(KEYDOWN, h(this.keyHandler));
     if (o.pauseOnDotsHover) holdOnHover(this, $items.off(HOVER));
   },
 
   /** The list's hover holds. */
-  initSlideEvents(this: Carousel): void {
+  initSlideEvents_(this: Carousel): void {
     if (this.options.pauseOnHover && this.$list) holdOnHover(this, this.$list);
   },
 
-  cleanUpSlideEvents(this: Carousel): void {
+  cleanUpSlideEvents_(this: Carousel): void {
     if (this.$list) this.$list.off(HOVER);
   },
 
-  bindSelect(this: Carousel): void {
+  bindSelect_(this: Carousel): void {
     if (this.$track)
       this.$track.children().off(CLICK, h(this.selectHandler)).on(CLICK, h(this.selectHandler));
   },
 
   cleanUpEvents(this: Carousel): void {
-    const jq = $();
     const o = this.options;
     const $dots = this.$dots;
     if ($dots) {
       $dots.off(KEYDOWN);
-      $dots.find('li').off(CLICK + ' ' + HOVER);
+      $dots.find(DOT_ITEM).off(CLICK + ' ' + HOVER);
     }
     unbindFocus(this.$el);
     // whatever the options say now: they may have changed since the arrows were bound
     if (this.$prevArrow && this.$nextArrow) this.$prevArrow.add(this.$nextArrow).off(CLICK + ' ' + KEYDOWN);
     // every handler of the list, its hover holds included
-    if (this.$list) this.$list.off('.carousel');
-    if (this.visibilityHandler) jq(document).off(this.visibilityChange, this.visibilityHandler);
+    if (this.$list) this.$list.off(eventNamespace());
+    if (this.visibilityHandler_) $(document).off(this.visibilityChange, this.visibilityHandler_);
     const $track = this.$track;
     if ($track) {
       if (o.focusOnSelect) $track.children().off(CLICK, h(this.selectHandler));
       $track.find('*').off('dragstart', h(this.preventDefault));
     }
     // a breakpoint teardown keeps listening for the width that builds the carousel again
-    const removed = this.unbuildingFromBreakpoint ? 'load' : 'orientationchange resize load';
-    jq(window).off(instanceNS(removed, this.instanceUid));
+    const removed = this.unbuildingFromBreakpoint_ ? 'load' : 'orientationchange resize load';
+    $(window).off(withNS(removed, this.instanceUid));
   },
 
   clickHandler(this: Carousel, event: JQuery.TriggeredEvent): void {
@@ -129,15 +134,15 @@ export const inputMembers = {
   },
 
   selectHandler(this: Carousel, event: JQuery.TriggeredEvent): void {
-    const $slide = $()(event.target as Element).closest('.' + CLS.slide);
+    const $slide = $(event.target as Element).closest('.' + CLS.slide);
     const index = parseInt($slide.attr(INDEX_ATTR) || '', 10) || 0;
     // with every slide in view the move is made without animation
-    this.slideHandler(index, false, (this.slideCount || 0) <= this.options.slidesToShow);
+    this.slideHandler(index, false, !canMove(this));
   },
 
   keyHandler(this: Carousel, event: JQuery.TriggeredEvent): void {
     // keys typed into a form field belong to the field
-    if ($()(event.target as Element).is('textarea, input, select')) return;
+    if ($(event.target as Element).is(TEXT_FIELDS)) return;
     const message = keyMessage(event.keyCode || event.which || 0, this.options);
     if (message) this.changeSlide({ data: { message } });
   },
@@ -146,3 +151,5 @@ export const inputMembers = {
     event.preventDefault();
   },
 };
+
+export const inputModule: CarouselModule<typeof inputMembers, InputFields> = { members: inputMembers };

@@ -2,7 +2,9 @@
  * Layout: the one module that measures the list and slides and writes the track's size
  * and position. The arithmetic lives in math/.
  */
-import { $, CLS, facts } from './runtime';
+import { $, facts } from './runtime';
+import { CLS } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { correctZIndex, styleSupport } from './math/props';
 import {
@@ -22,7 +24,15 @@ function outerHeight($set: JQuery | null | undefined): number {
   return ($set && $set.outerHeight(true)) || 0;
 }
 
-export const layoutMembers = {
+/** What layout keeps between measurements. */
+export interface LayoutFields {
+  /** the first slide's outer height with margins, measured by setDimensions */
+  slideHeight_?: number;
+  /** what the last setDimensions read and wrote, to tell when nothing has changed since */
+  sized_?: string | null;
+}
+
+const layoutMembers = {
   setProps(this: Carousel): void {
     const o = this.options;
     this.$el.toggleClass(CLS.vertical, !!o.vertical);
@@ -68,43 +78,46 @@ export const layoutMembers = {
         last ? last.style.width : '',
       ].join('|');
     };
-    if (probe() === this.sized && this.listWidth !== null) return;
+    if (probe() === this.sized_ && this.listWidth !== null) return;
     // no record of sizes stands while they are being written
-    this.sized = null;
-    this.slideHeight = slideHeight;
-    const [padding, height] = listStyle(o, slideHeight);
-    if (padding !== null) $list.css('padding', padding);
-    if (height !== null) $list.height(height);
+    this.sized_ = null;
+    this.slideHeight_ = slideHeight;
+    const list = listStyle(o, slideHeight);
+    if (list.padding !== null) $list.css('padding', list.padding);
+    if (list.height !== null) $list.height(list.height);
 
     $track.css('width', '');
     this.listWidth = $list.width() || 0;
     this.listHeight = $list.height() || 0;
-    const [slideWidth, trackWidth, trackHeight, elementWidth] = slideSizes(
-      facts(this),
-      this.listWidth,
-      $elements.length,
-      slideHeight,
-      extraWidth,
-    );
-    if (slideWidth !== null) this.slideWidth = slideWidth;
-    if (trackWidth !== null) $track.width(trackWidth);
-    if (trackHeight !== null) $track.height(trackHeight);
-    if (elementWidth !== null) $elements.width(elementWidth);
-    this.sized = probe();
+    const sizes = slideSizes(facts(this), {
+      listWidth: this.listWidth,
+      elementCount: $elements.length,
+      firstSlideOuterHeight: slideHeight,
+      firstSlideExtraWidth: extraWidth,
+    });
+    if (sizes.slideWidth !== null) this.slideWidth = sizes.slideWidth;
+    if (sizes.trackWidth !== null) $track.width(sizes.trackWidth);
+    if (sizes.trackHeight !== null) $track.height(sizes.trackHeight);
+    if (sizes.elementWidth !== null) $elements.width(sizes.elementWidth);
+    this.sized_ = probe();
   },
 
   getLeft(this: Carousel, slideIndex: number): number {
     const $track = this.$track;
-    if (this.slideHeight === undefined) this.slideHeight = outerHeight(this.$slides && this.$slides.first());
-    const [position, slideOffset] = leftOf(slideIndex, facts(this, { slideHeight: this.slideHeight }));
+    if (this.slideHeight_ === undefined)
+      this.slideHeight_ = outerHeight(this.$slides && this.$slides.first());
+    const { position, slideOffset } = leftOf(slideIndex, facts(this, { slideHeight: this.slideHeight_ }));
     this.slideOffset = slideOffset;
     if (!this.options.variableWidth || !$track) return position;
 
-    const jq = $();
     const boxes = $track
       .children('.' + CLS.slide)
       .toArray()
-      .map((el): SlideBox => [el.offsetLeft, jq(el).width() || 0, jq(el).outerWidth(true) || 0]);
+      .map((el): SlideBox => ({
+        left: el.offsetLeft,
+        width: $(el).width() || 0,
+        outerWidth: $(el).outerWidth(true) || 0,
+      }));
     return getVariableLeft(
       slideIndex,
       facts(this, {
@@ -116,11 +129,11 @@ export const layoutMembers = {
   },
 
   setCSS(this: Carousel, position: number): void {
-    this.writeTrack(position, this.options.rtl);
+    this.writeTrack_(position, this.options.rtl);
   },
 
   /** Places the track at a position; `mirror` negates it for right-to-left carousels. */
-  writeTrack(this: Carousel, position: number, mirror: boolean): void {
+  writeTrack_(this: Carousel, position: number, mirror: boolean): void {
     const track = this.$track && (this.$track[0] as HTMLElement | undefined);
     if (track) track.style.setProperty(...trackPlacement(position, mirror, this));
   },
@@ -176,3 +189,5 @@ export const layoutMembers = {
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };
+
+export const layoutModule: CarouselModule<typeof layoutMembers, LayoutFields> = { members: layoutMembers };

@@ -2,13 +2,16 @@
  * Lazy images: the on-demand loader for the slides around the current one, and the
  * progressive loader that loads every image in page order, retrying failures.
  */
-import { $, CLS, LOADING_KEY, facts } from './runtime';
+import { $, facts } from './runtime';
+import { CLS, LOADING_KEY, LAZY_IMAGE, LAZY_ATTRIBUTES } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { leadingCloneCount } from './math/clones';
 import { PROGRESSIVE_RETRY_DELAY, retriesAfterFailure, lazyTargets } from './math/lazy';
 
-// A loaded image loses 'data-lazy data-srcset data-sizes' (written out at each use: repeated text
-// packs smaller than a shared name).
+/** The on-demand loader's fade (ms): out before the source changes, back in after. */
+const FADE_OUT = 100;
+const FADE_IN = 200;
 
 /**
  * Loads an image's lazy source in a detached image. `loaded` gets the step that puts the
@@ -46,9 +49,19 @@ function loadSource(
   image.src = src;
 }
 
-export const lazyMembers = {
+export interface LazyFields {
+  /** pending progressive-loading retry */
+  lazyRetryTimer_?: number | null;
+}
+
+/** Stops the progressive loader's pending retry. */
+export function stopProgressiveLoad(c: Carousel): void {
+  if (c.lazyRetryTimer_) window.clearTimeout(c.lazyRetryTimer_);
+  c.lazyRetryTimer_ = null;
+}
+
+const lazyMembers = {
   lazyLoad(this: Carousel): void {
-    const jq = $();
     if (!this.$track) return;
     const $all = this.$track.find('.' + CLS.slide);
     const leading = leadingCloneCount(this.options, this.slideCount || 0);
@@ -61,9 +74,9 @@ export const lazyMembers = {
     );
     $all
       .filter((i) => positions.includes(i))
-      .find('img[data-lazy]')
+      .find(LAZY_IMAGE)
       .each((i, el) => {
-        const $img = jq(el) as JQuery<HTMLImageElement>;
+        const $img = $(el) as JQuery<HTMLImageElement>;
         // an image already loading (moves come faster than pictures) loads once
         if ($img.data(LOADING_KEY)) return;
         $img.data(LOADING_KEY, true);
@@ -71,13 +84,10 @@ export const lazyMembers = {
           this,
           $img,
           (show, report) => {
-            $img.animate({ opacity: 0 }, 100, () => {
+            $img.animate({ opacity: 0 }, FADE_OUT, () => {
               show();
-              $img.animate({ opacity: 1 }, 200, () => {
-                $img
-                  .removeAttr('data-lazy data-srcset data-sizes')
-                  .removeClass(CLS.loading)
-                  .removeData(LOADING_KEY);
+              $img.animate({ opacity: 1 }, FADE_IN, () => {
+                $img.removeAttr(LAZY_ATTRIBUTES).removeClass(CLS.loading).removeData(LOADING_KEY);
               });
               report();
             });
@@ -92,7 +102,7 @@ export const lazyMembers = {
 
   progressiveLazyLoad(this: Carousel, attempt = 1): void {
     if (this.unbuilded) return;
-    const $img = this.$el.find('img[data-lazy]').first() as JQuery<HTMLImageElement>;
+    const $img = this.$el.find(LAZY_IMAGE).first() as JQuery<HTMLImageElement>;
     if (!$img.length) {
       this._triggerHandler('allimagesloaded', [this]);
       return;
@@ -102,15 +112,15 @@ export const lazyMembers = {
       $img,
       (show, report) => {
         show();
-        $img.removeAttr('data-lazy data-srcset data-sizes').removeClass(CLS.loading);
+        $img.removeAttr(LAZY_ATTRIBUTES).removeClass(CLS.loading);
         if (this.options.adaptiveHeight) this.setPosition();
         report();
         this.progressiveLazyLoad();
       },
       (fail) => {
         if (retriesAfterFailure(attempt)) {
-          this.lazyRetryTimer = window.setTimeout(() => {
-            this.lazyRetryTimer = null;
+          this.lazyRetryTimer_ = window.setTimeout(() => {
+            this.lazyRetryTimer_ = null;
             this.progressiveLazyLoad(attempt + 1);
           }, PROGRESSIVE_RETRY_DELAY);
         } else {
@@ -121,3 +131,5 @@ export const lazyMembers = {
     );
   },
 };
+
+export const lazyModule: CarouselModule<typeof lazyMembers, LazyFields> = { members: lazyMembers };

@@ -2,7 +2,9 @@
  * Navigation: move requests, the move itself with its clamping and wrap-around, the
  * bookkeeping after it, arrows, dots and linked carousels.
  */
-import { $, DATA_KEY, facts } from './runtime';
+import { $, facts, canMove } from './runtime';
+import { DATA_KEY, DOT_ITEM } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel, MoveRequest } from './types';
 import {
   checkNavigable as snap,
@@ -12,8 +14,14 @@ import {
   stepTarget,
 } from './math/navigation';
 import { planSlide } from './math/move';
+import { finishMove } from './animate';
 
-export const navigationMembers = {
+export interface NavigationFields {
+  /** the slide before the last move */
+  previousSlide?: number;
+}
+
+const navigationMembers = {
   changeSlide(this: Carousel, event: MoveRequest | JQuery.TriggeredEvent, dontAnimate?: boolean): void {
     const request = event as MoveRequest;
     const target = request.currentTarget as Element | null | undefined;
@@ -28,7 +36,7 @@ export const navigationMembers = {
       index = typeof data.index === 'number' ? data.index : NaN;
       // a dot click: the dot's position among the dot items
       if (isNaN(index) && target && this.$dots)
-        index = dotSlideIndex(this.$dots.find('li').index(target), this.options.slidesToScroll);
+        index = dotSlideIndex(this.$dots.find(DOT_ITEM).index(target), this.options.slidesToScroll);
       index = isNaN(index) ? null : this.checkNavigable(index);
     }
     if (index !== null) this.slideHandler(index, false, dontAnimate);
@@ -66,7 +74,7 @@ export const navigationMembers = {
     if (!plan) return;
     // a glide still under way finishes first, so its afterchange comes before the next
     // beforechange and names the slide it was for
-    if (this.runningMove) this.runningMove.finish();
+    finishMove(this);
     if (plan.moveLinked) this.asNavFor(index);
 
     let left = this.getLeft(index);
@@ -88,7 +96,7 @@ export const navigationMembers = {
       this.currentSlide = slide;
       this.setSlideClasses(slide);
       for (const other of this.getNavTarget()) {
-        if ((other.slideCount || 0) <= other.options.slidesToShow) other.setSlideClasses(slide);
+        if (!canMove(other)) other.setSlideClasses(slide);
       }
       this.updateDots();
       this.updateArrows();
@@ -108,7 +116,7 @@ export const navigationMembers = {
     if (this.unbuilded) return;
     this._triggerHandler('afterchange', [this, index]);
     this.animating = false;
-    if ((this.slideCount || 0) > o.slidesToShow) this.setPosition();
+    if (canMove(this)) this.setPosition();
     this.swipeLeft = null;
     if (o.autoplay) this.autoPlay();
     if (o.accessibility) {
@@ -137,17 +145,16 @@ export const navigationMembers = {
    * linked: a wide selector ("*") must not build a carousel on every element it names.
    */
   getNavTarget(this: Carousel): Carousel[] {
-    const jq = $();
     const selector = this.options.asNavFor;
     if (!selector) return [];
     const Kind = this.constructor as new () => Carousel;
     return (
-      jq(document)
+      $(document)
         .find(selector)
         .not(this.$el)
         .toArray()
         // the element's stored view, never its data- attribute of the same name
-        .map((el) => jq.data(el, DATA_KEY) as unknown)
+        .map((el) => $.data(el, DATA_KEY) as unknown)
         .filter((other): other is Carousel => other instanceof Kind && !other.unbuilded)
     );
   },
@@ -155,4 +162,8 @@ export const navigationMembers = {
   asNavFor(this: Carousel, index: number): void {
     for (const other of this.getNavTarget()) other.slideHandler(index, true);
   },
+};
+
+export const navigationModule: CarouselModule<typeof navigationMembers, NavigationFields> = {
+  members: navigationMembers,
 };

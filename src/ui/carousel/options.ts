@@ -219,7 +219,7 @@ export function unusableOption(options: object, tests: OptionTests): string | nu
   for (const breakpoint of record.responsive as unknown[]) {
     if (!breakpoint || typeof breakpoint !== 'object') return 'responsive';
     const settings = (breakpoint as Record<string, unknown>).settings;
-    if (settings && typeof settings === 'object' && firstUnusable(Object.assign({}, record, settings), tests))
+    if (settings && typeof settings === 'object' && firstUnusable({ ...record, ...settings }, tests))
       return 'responsive';
   }
   return null;

@@ -2,7 +2,9 @@
  * Operations on the slide set and the options from outside: add, remove, put back, and
  * read or write options.
  */
-import { $, INDEX_ATTR } from './runtime';
+import { $ } from './runtime';
+import { INDEX_ATTR } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel, Options } from './types';
 import type { CarouselBreakpoint } from './options';
 import { readAddSlide, readRemoveSlide } from './math/slides';
@@ -21,7 +23,7 @@ function settleSlides(c: Carousel, $track: JQuery, $slides: JQuery): Carousel {
   return c;
 }
 
-export const slideSetMembers = {
+const slideSetMembers = {
   getCurrent(this: Carousel): number {
     return this.currentSlide;
   },
@@ -61,7 +63,7 @@ export const slideSetMembers = {
     if (!$track || !place) return false;
     const [at, before] = place;
     this.unload();
-    const $new = $()(markup as string);
+    const $new = $(markup as string);
     if (at !== null) {
       const $at = this.$slides!.eq(at);
       if (before) $new.insertBefore($at);
@@ -99,3 +101,5 @@ export const slideSetMembers = {
     return this;
   },
 };
+
+export const slideSetModule: CarouselModule<typeof slideSetMembers> = { members: slideSetMembers };

@@ -130,47 +130,36 @@ export interface CarouselConstructionFields<TOptions = CarouselOptions> extends 
   instanceUid: number;
 }
 
-/** Fields added by later operations. */
-export interface CarouselLaterFields {
-  previousSlide?: number;
-  /** pending resize delay */
-  windowDelay?: number | null;
-  /** the template dot of a static dots container, kept across builds */
-  $templateDot?: JQuery | null;
-}
-
+/** Fields that later operations add are kept by the modules that add them. */
 export type CarouselState<TOptions = CarouselOptions> = CarouselInitials &
-  CarouselConstructionFields<TOptions> &
-  CarouselLaterFields;
+  CarouselConstructionFields<TOptions>;
 
 export function createConstructionFields<TOptions>(
   options: TOptions,
   instanceUid: number,
   visibility: VisibilityNames,
 ): CarouselConstructionFields<TOptions> {
-  return Object.assign(
-    {
-      activeBreakpoint: null,
-      animType: null,
-      transformType: null,
-      transitionType: null,
-      breakpoints: [],
-      breakpointSettings: new Map(),
-      cssTransitions: false,
-      focussed: false,
-      interrupted: false,
-      paused: true,
-      positionProp: null,
-      respondTo: null,
-      rowCount: 1,
-      shouldClick: true,
-      $slidesCache: null,
-      windowWidth: 0,
-      originalSettings: options,
-      instanceUid,
-    },
-    visibility,
-  );
+  return {
+    activeBreakpoint: null,
+    animType: null,
+    transformType: null,
+    transitionType: null,
+    breakpoints: [],
+    breakpointSettings: new Map(),
+    cssTransitions: false,
+    focussed: false,
+    interrupted: false,
+    paused: true,
+    positionProp: null,
+    respondTo: null,
+    rowCount: 1,
+    shouldClick: true,
+    $slidesCache: null,
+    windowWidth: 0,
+    originalSettings: options,
+    instanceUid,
+    ...visibility,
+  };
 }
 
 let instanceCounter = 0;

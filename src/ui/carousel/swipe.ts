@@ -3,13 +3,16 @@
  * reads no layout: sizes come from the last setPosition, the resting position is taken
  * once per drag.
  */
-import { CLS, INDEX_ATTR, facts } from './runtime';
+import { facts, canMove } from './runtime';
+import { CLS, INDEX_ATTR } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import {
   minSwipe,
   planSwipeMove,
   swipeDirection as direction,
   type DragPoints,
+  type RestingTrack,
   type SwipeDirection,
 } from './math/swipe';
 import { planSwipeEnd, slidesPerSwipe, type SwipedSlideBox } from './math/release';
@@ -35,7 +38,22 @@ function pointOf(event: JQuery.TriggeredEvent): [x: number, y: number] | null {
   return typeof mouse.clientX === 'number' ? [mouse.clientX, mouse.clientY] : null;
 }
 
-export const swipeMembers = {
+/** What a drag measures against: the resting track of the slide it was taken for. */
+export interface DragRest extends RestingTrack {
+  slide: number;
+}
+
+export interface SwipeFields {
+  /** taken once per drag rather than on every move */
+  dragRest_?: DragRest | null;
+}
+
+/** Forgets the drag: at every teardown and after each completed swipe. */
+export function emptyTouch(c: Carousel): void {
+  c.touchObject = {};
+}
+
+const swipeMembers = {
   swipeHandler(this: Carousel, event: JQuery.TriggeredEvent): void {
     const o = this.options;
     if (!o.swipe || (!o.draggable && /^mouse/.test(event.type))) return;
@@ -53,13 +71,13 @@ export const swipeMembers = {
     this.interrupted = true;
     const t = this.touchObject;
     const point = pointOf(event);
-    if (t.fingerCount !== 1 || (this.slideCount || 0) <= this.options.slidesToShow || !point) {
-      this.touchObject = {};
+    if (t.fingerCount !== 1 || !canMove(this) || !point) {
+      emptyTouch(this);
       return;
     }
     t.startX = t.curX = point[0];
     t.startY = t.curY = point[1];
-    this.dragRest = this._restOf();
+    this.dragRest_ = this.restOf_();
     this.dragging = true;
   },
 
@@ -68,8 +86,8 @@ export const swipeMembers = {
     const point = pointOf(event);
     // the start is recorded whole or not at all
     if (!this.dragging || this.scrolling || !point || t.startX === undefined) return;
-    let rest = this.dragRest;
-    if (!rest || rest.slide !== this.currentSlide) rest = this.dragRest = this._restOf();
+    let rest = this.dragRest_;
+    if (!rest || rest.slide !== this.currentSlide) rest = this.dragRest_ = this.restOf_();
     t.curX = point[0];
     t.curY = point[1];
     // every position is recorded by now
@@ -89,7 +107,7 @@ export const swipeMembers = {
   },
 
   /** What a drag measures against, taken once per drag rather than on every move. */
-  _restOf(this: Carousel): { slide: number; left: number; lastStep: number } {
+  restOf_(this: Carousel): DragRest {
     const slide = this.currentSlide;
     return { slide, left: this.getLeft(slide), lastStep: this.getDotCount() * this.options.slidesToScroll };
   },
@@ -98,16 +116,16 @@ export const swipeMembers = {
     const t = this.touchObject;
     this.dragging = false;
     this.swiping = false;
-    this.dragRest = null;
+    this.dragRest_ = null;
     // released in every case: a gesture given to the page must not hold autoplay for good
     this.interrupted = false;
     if (this.scrolling) {
       this.scrolling = false;
-      this.touchObject = {};
+      emptyTouch(this);
       return;
     }
     const dir: SwipeDirection = this.swipeDirection();
-    const [shouldClick, target, swiped] = planSwipeEnd(
+    const { shouldClick, target, swiped } = planSwipeEnd(
       t,
       dir,
       this.currentSlide,
@@ -120,7 +138,7 @@ export const swipeMembers = {
     if (swiped !== null) this.currentDirection = swiped;
     if (target !== null) {
       this.slideHandler(target);
-      this.touchObject = {};
+      emptyTouch(this);
     }
     if (swiped !== null) this._triggerHandler('swipe', [this, dir]);
   },
@@ -136,12 +154,14 @@ export const swipeMembers = {
         ? this.$track
             .find('.' + CLS.slide)
             .toArray()
-            .map((el): SwipedSlideBox => [
-              (el as HTMLElement).offsetLeft,
-              (el as HTMLElement).offsetWidth,
-              parseInt(el.getAttribute(INDEX_ATTR) || '', 10),
-            ])
+            .map((el): SwipedSlideBox => ({
+              left: (el as HTMLElement).offsetLeft,
+              outerWidth: (el as HTMLElement).offsetWidth,
+              slideIndex: parseInt(el.getAttribute(INDEX_ATTR) || '', 10),
+            }))
         : [];
     return slidesPerSwipe(facts(this), this.swipeLeft, boxes);
   },
 };
+
+export const swipeModule: CarouselModule<typeof swipeMembers, SwipeFields> = { members: swipeMembers };

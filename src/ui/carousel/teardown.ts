@@ -1,68 +1,65 @@
 /**
- * Teardown and rebuild: destroy undoes the build step by step, unload clears the parts a
- * slide change rebuilds, refresh and reinit build again around the current slides.
+ * Teardown and rebuild: destroy calls, step by step, the undo step that each module exports
+ * beside its set-up; unload clears the parts a slide change rebuilds; refresh and reinit build
+ * again around the current slides.
  */
-import { $, CLS, INDEX_ATTR, ORIGINAL_KEY, facts } from './runtime';
+import { $, facts } from './runtime';
+import { CLS, eventNamespace } from './names';
+import type { CarouselModule } from './module';
 import type { Carousel } from './types';
-import { isMarkup } from './options';
 import { createInitials } from './state';
 import { refreshSlide, reinitSlide } from './math/slides';
-import type { ViewListed } from './build';
+import { cleanUpRows, cleanUpSlides, removeClones } from './build';
+import { releaseArrows, removeMarkupArrows, takeOutDots, unbindPlayButton } from './controls';
+import { finishMove } from './animate';
+import { stopProgressiveLoad } from './lazy';
+import { emptyTouch } from './swipe';
 
-/** Gives an element back the attributes the build kept, and forgets them. */
-function restoreOriginal(el: Element): void {
-  const jq = $();
-  const kept = jq.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
-  // a null value removes the attribute: the element had none
-  if (kept) jq(el).attr(kept);
-  jq.removeData(el, ORIGINAL_KEY);
+/** The framework's list of live views, when the class has one. */
+interface ViewListed {
+  constructor: { _instances?: unknown[] };
 }
 
-export const teardownMembers = {
+/** Class and style attributes that the teardown left empty go, so the markup reads as before. */
+function dropEmptyAttributes(sets: ReadonlyArray<JQuery | null>): void {
+  for (const $set of sets) {
+    if (!$set) continue;
+    $set.each((i, el) => {
+      for (const name of ['class', 'style']) if (el.getAttribute(name) === '') el.removeAttribute(name);
+    });
+  }
+}
+
+export interface TeardownFields {
+  /** destroyed for good (or its build refused): every operation does nothing */
+  released_?: boolean;
+}
+
+const teardownMembers = {
   destroy(this: Carousel, refresh?: boolean): void {
     if (this.unbuilded) {
       // torn down already (by a breakpoint): only the final release is left to do
-      this.unbuildingFromBreakpoint = false;
+      this.unbuildingFromBreakpoint_ = false;
       if (!refresh) this.release();
       return;
     }
     // a glide under way ends now, with its afterchange, rather than on the rebuilt carousel
-    if (this.runningMove) this.runningMove.finish();
-    this.runningMove = null;
+    finishMove(this);
     this.autoPlayClear();
-    if (this.lazyRetryTimer) window.clearTimeout(this.lazyRetryTimer);
-    this.lazyRetryTimer = null;
-    this.touchObject = {};
+    stopProgressiveLoad(this);
+    emptyTouch(this);
     this.cleanUpEvents();
-    this.$el.find('.' + CLS.cloned).remove();
-    if (this.$dots) {
-      if (this.$dots.hasClass(CLS.static)) this.$dots.empty().removeClass(CLS.static);
-      else this.$dots.remove();
-    }
-    if (this.$prevArrow && this.$nextArrow) {
-      this.$prevArrow
-        .add(this.$nextArrow)
-        .removeClass(`${CLS.disabled} ${CLS.arrow} ${CLS.hidden}`)
-        .prop('disabled', false)
-        .removeAttr('aria-hidden aria-disabled tabindex')
-        .css('display', '');
-    }
-    if (this.$prevArrow && isMarkup(this.options.prevArrow)) this.$prevArrow.remove();
-    if (this.$nextArrow && isMarkup(this.options.nextArrow)) this.$nextArrow.remove();
-    this.cleanUpSlides();
-    this.cleanUpRows();
+    removeClones(this.$el);
+    takeOutDots(this, true);
+    releaseArrows(this);
+    removeMarkupArrows(this);
+    cleanUpSlides(this);
+    cleanUpRows(this);
     this.$el.removeClass(`${CLS.slider} ${CLS.initialized} ${CLS.dots} ${CLS.vertical}`);
     this.unbuilded = true;
-    // class and style attributes that the teardown left empty go, so the markup reads as before
-    for (const $set of [this.$el, this.$prevArrow, this.$nextArrow]) {
-      if ($set) {
-        $set.each((i, el) => {
-          for (const name of ['class', 'style']) if (el.getAttribute(name) === '') el.removeAttribute(name);
-        });
-      }
-    }
-    const fromBreakpoint = !!this.unbuildingFromBreakpoint;
-    this.unbuildingFromBreakpoint = false;
+    dropEmptyAttributes([this.$el, this.$prevArrow, this.$nextArrow]);
+    const fromBreakpoint = !!this.unbuildingFromBreakpoint_;
+    this.unbuildingFromBreakpoint_ = false;
     if (!refresh) {
       this.$el.triggerHandler('destroy', [this]);
       // a teardown by a breakpoint keeps the instance alive to build again
@@ -70,42 +67,10 @@ export const teardownMembers = {
     }
   },
 
-  /** Slides get back the attributes they had; generated track and list are unwrapped. */
-  cleanUpSlides(this: Carousel): void {
-    if (this.$slides) {
-      this.$slides
-        .removeClass(
-          `${CLS.slide} ${this.options.activeClass} ${CLS.visible} ${CLS.current} ${CLS.center} ${CLS.cloned}`,
-        )
-        .removeAttr(INDEX_ATTR)
-        .each((i, el) => restoreOriginal(el));
-    }
-    for (const $part of [this.$track, this.$list]) {
-      if (!$part) continue;
-      if ($part.hasClass(CLS.static)) {
-        restoreOriginal($part[0]);
-        $part.removeClass(`${CLS.static} ${CLS.draggable}`);
-      } else if ($part.parent().length) {
-        const $children = $part.children();
-        if ($children.length) $children.unwrap();
-        else $part.remove();
-      }
-    }
-  },
-
-  /** Rows of slides are taken apart; with one row per group none were built. */
-  cleanUpRows(this: Carousel): void {
-    if (this.rowCount <= 1) return;
-  },
-
   unload(this: Carousel): void {
-    if (this.$track) this.$track.find('.' + CLS.cloned).remove();
-    if (this.$dots) {
-      if (this.$dots.hasClass(CLS.static)) this.$dots.empty();
-      else this.$dots.remove();
-    }
-    if (this.$prevArrow && isMarkup(this.options.prevArrow)) this.$prevArrow.remove();
-    if (this.$nextArrow && isMarkup(this.options.nextArrow)) this.$nextArrow.remove();
+    removeClones(this.$track);
+    takeOutDots(this, false);
+    removeMarkupArrows(this);
     if (this.$slides) {
       this.$slides
         .removeClass(`${CLS.slide} ${this.options.activeClass} ${CLS.visible} ${CLS.current}`)
@@ -139,14 +104,14 @@ export const teardownMembers = {
     this.setupInfinite();
     this.buildArrows();
     this.updateArrows();
-    this.initArrowEvents();
+    this.initArrowEvents_();
     this.buildDots();
     this.updateDots();
-    this.initDotEvents();
-    this.cleanUpSlideEvents();
-    this.initSlideEvents();
+    this.initDotEvents_();
+    this.cleanUpSlideEvents_();
+    this.initSlideEvents_();
     this.checkResponsive(false, true);
-    if (o.focusOnSelect) this.bindSelect();
+    if (o.focusOnSelect) this.bindSelect_();
     this.setSlideClasses(typeof this.currentSlide === 'number' ? this.currentSlide : 0);
     this.setPosition();
     this.focusHandler();
@@ -157,23 +122,25 @@ export const teardownMembers = {
 
   /** Leaves the framework's list of live views, with the handlers of the view's namespace. */
   release(this: Carousel): void {
-    const jq = $();
     // from here on every operation of the instance does nothing
     this.released_ = true;
     this.unbuilded = true;
     const list = (this as ViewListed).constructor._instances;
     const at = list ? list.indexOf(this) : -1;
     if (list && at >= 0) list.splice(at, 1);
-    // the play button's click carries no namespace: it goes by identity
-    if (this.playHandler) jq('.' + CLS.play).off('click', this.playHandler);
+    unbindPlayButton(this);
     // the instance's own namespace, and the view's once the view was made
-    const own = '.carousel-' + this.instanceUid;
-    jq(window).off(own);
-    jq(document).off(own);
+    const own = eventNamespace(this.instanceUid);
+    $(window).off(own);
+    $(document).off(own);
     if (this.eventNS) {
-      jq(window).off(this.eventNS);
-      jq(document).off(this.eventNS);
+      $(window).off(this.eventNS);
+      $(document).off(this.eventNS);
       this.$el.off(this.eventNS).off(own);
     }
   },
+};
+
+export const teardownModule: CarouselModule<typeof teardownMembers, TeardownFields> = {
+  members: teardownMembers,
 };

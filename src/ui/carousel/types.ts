@@ -1,22 +1,11 @@
 /**
  * The carousel instance as its modules see it: the View base members it uses, the state
- * record, and the operations each module contributes.
+ * record, and the operations and fields each module contributes.
  */
 import type { CarouselOptions } from './options';
 import type { CarouselState } from './state';
-import type { layoutMembers } from './layout';
-import type { buildMembers } from './build';
-import type { teardownMembers } from './teardown';
-import type { slideSetMembers } from './slide-set';
-import type { navigationMembers } from './navigation';
-import type { animationMembers } from './animate';
-import type { autoplayMembers } from './autoplay';
-import type { breakpointMembers } from './breakpoints';
-import type { inputMembers } from './input';
-import type { swipeMembers } from './swipe';
-import type { a11yMembers } from './a11y';
-import type { lazyMembers } from './lazy';
-import type { controlMembers } from './controls';
+import type { carouselModules } from './modules';
+import type { PartsOf } from './module';
 
 export type Options = CarouselOptions<Carousel>;
 
@@ -27,28 +16,7 @@ export interface MoveRequest {
   preventDefault?: () => void;
 }
 
-/** Fields the modules keep besides the state record. */
-export interface CarouselInternals {
-  /** the first slide's outer height with margins, measured by setDimensions */
-  slideHeight?: number;
-  /** resting track position of the current drag and the slide it was taken for */
-  dragRest?: { slide: number; left: number; lastStep: number } | null;
-  /** what the last setDimensions read and wrote, to tell when nothing has changed since */
-  sized?: string | null;
-  /** the running track animation; finishing it runs its completion at once */
-  runningMove?: { finish(): void } | null;
-  /** bound handlers removed by identity */
-  visibilityHandler?: () => void;
-  playHandler?: (event: JQuery.TriggeredEvent) => void;
-  /** the teardown comes from a breakpoint whose settings are "unbuild" */
-  unbuildingFromBreakpoint?: boolean;
-  /** pending progressive-loading retry */
-  lazyRetryTimer?: number | null;
-  /** destroyed for good (or its build refused): every operation does nothing */
-  released_?: boolean;
-}
-
-export interface CarouselBase extends CarouselState<Options>, CarouselInternals {
+export interface CarouselBase extends CarouselState<Options> {
   name: string;
   moduleName: string;
   cid: string;
@@ -60,33 +28,5 @@ export interface CarouselBase extends CarouselState<Options>, CarouselInternals 
   _triggerHandler(type: string, data?: unknown): unknown;
 }
 
-type LayoutMembers = typeof layoutMembers;
-type BuildMembers = typeof buildMembers;
-type TeardownMembers = typeof teardownMembers;
-type SlideSetMembers = typeof slideSetMembers;
-type NavigationMembers = typeof navigationMembers;
-type AnimationMembers = typeof animationMembers;
-type AutoplayMembers = typeof autoplayMembers;
-type BreakpointMembers = typeof breakpointMembers;
-type InputMembers = typeof inputMembers;
-type SwipeMembers = typeof swipeMembers;
-type A11yMembers = typeof a11yMembers;
-type LazyMembers = typeof lazyMembers;
-type ControlMembers = typeof controlMembers;
-
-export interface Carousel
-  extends
-    CarouselBase,
-    LayoutMembers,
-    BuildMembers,
-    TeardownMembers,
-    SlideSetMembers,
-    NavigationMembers,
-    AnimationMembers,
-    AutoplayMembers,
-    BreakpointMembers,
-    InputMembers,
-    SwipeMembers,
-    A11yMembers,
-    LazyMembers,
-    ControlMembers {}
+/** The instance: the View base members, the state record, and every module's operations and fields. */
+export interface Carousel extends CarouselBase, PartsOf<typeof carouselModules> {}

@@ -54,6 +54,13 @@ export async function events(page: Page, type?: string): Promise<unknown[][]> {
   return page.evaluate((t) => (window as unknown as StageWindow).events(t), type);
 }
 
+/** The beforechange and afterchange events logged since the last build. */
+export async function moves(page: Page): Promise<unknown[][]> {
+  return (await events(page)).filter(
+    (e) => e[0] === 'carouselbeforechange' || e[0] === 'carouselafterchange',
+  );
+}
+
 export async function call(page: Page, method: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(
     ([m, a]) => {

@@ -2,7 +2,7 @@
 // carousel, wrap-around through clones, arrow keys, breakpoints and resizing.
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
-import { build, call, events, openStage, settled, state } from './helpers';
+import { build, call, events, moves, openStage, settled, state } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await openStage(page);
@@ -11,9 +11,6 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(async ({ consoleErrors }) => {
   expect(consoleErrors, 'no errors in the page').toEqual([]);
 });
-
-const moves = async (page: Page) =>
-  (await events(page)).filter((e) => e[0] === 'carouselbeforechange' || e[0] === 'carouselafterchange');
 
 const clearLog = (page: Page) => page.evaluate(() => ((window as unknown as { log: unknown[] }).log = []));
 

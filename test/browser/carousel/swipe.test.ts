@@ -1,8 +1,7 @@
 // Swipes with real touch input (and a mouse drag): the step a long swipe makes, the short drag
 // that goes back and swallows its click, the hand-off to page scrolling, edge friction.
-import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
-import { build, events, line, openStage, settled, state, touchPath } from './helpers';
+import { build, events, line, moves, openStage, settled, state, touchPath } from './helpers';
 
 // the list spans x 30..330 and y 20..180 on the stage
 const Y = 100;
@@ -14,9 +13,6 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(async ({ consoleErrors }) => {
   expect(consoleErrors, 'no errors in the page').toEqual([]);
 });
-
-const moves = async (page: Page) =>
-  (await events(page)).filter((e) => e[0] === 'carouselbeforechange' || e[0] === 'carouselafterchange');
 
 const translateX = (transform: string): number => {
   const match = /translate3d\((-?[\d.]+)px/.exec(transform);

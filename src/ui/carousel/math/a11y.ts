@@ -44,6 +44,16 @@ export interface AccessibilityPlan {
   selectedDot: number;
 }
 
+// ids: "ui_carousel_slide" for a slide and "ui_carousel_slide-control" for a dot, followed by the
+// instance id and the slide index or the dot position, digits run together
+function slideId(instanceUid: number, index: number): string {
+  return `ui_carousel_slide${instanceUid}${index}`;
+}
+
+function dotControlId(instanceUid: number, position: number): string {
+  return `ui_carousel_slide-control${instanceUid}${position}`;
+}
+
 export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan {
   const { slideCount, dotItems } = input;
   const groupCount = Math.ceil(slideCount / input.slidesToShow);
@@ -51,17 +61,16 @@ export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan 
   // the slides in view take the keyboard focus
   const focusable = sliceIndexes(slideCount, input.currentSlide, input.currentSlide + input.slidesToShow);
 
-  // ids: "ui_carousel_slide" for a slide and "ui_carousel_slide-control" for a dot, followed by
-  // the instance id and the slide index or the dot position, digits run together
+  const uid = input.instanceUid;
   const slides: SlideAttributes[] = [];
   for (let i = 0; i < slideCount; i++) {
     const p = controls.indexOf(i);
     slides.push({
       role: 'tabpanel',
-      id: `ui_carousel_slide${input.instanceUid}${i}`,
+      id: slideId(uid, i),
       tabindex: focusable.includes(i) ? '0' : '-1',
       // only a dot that is there describes its slide: no dots, no reference to a missing id
-      'aria-describedby': p >= 0 && p < dotItems ? `ui_carousel_slide-control${input.instanceUid}${p}` : null,
+      'aria-describedby': p >= 0 && p < dotItems ? dotControlId(uid, p) : null,
     });
   }
 
@@ -69,11 +78,11 @@ export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan 
   for (let i = 0; i < dotItems; i++) {
     dots.push({
       role: 'tab',
-      id: `ui_carousel_slide-control${input.instanceUid}${i}`,
+      id: dotControlId(uid, i),
       'aria-label': `${i + 1} of ${groupCount}`,
       'aria-selected': null,
       // a dot without a slide to stand for controls nothing rather than a missing id
-      'aria-controls': i < controls.length ? `ui_carousel_slide${input.instanceUid}${controls[i]}` : null,
+      'aria-controls': i < controls.length ? slideId(uid, controls[i]) : null,
     });
   }
 
@@ -86,13 +95,16 @@ export function dotLabel(title: string, index: number): string {
   return title.replace('{{no}}', () => String(index + 1));
 }
 
+const KEY_LEFT = 37;
+const KEY_RIGHT = 39;
+
 /** The move request of a key press, or null for none. */
 export function keyMessage(
   keyCode: number,
   options: Pick<CarouselOptions, 'accessibility' | 'rtl'>,
 ): 'previous' | 'next' | null {
   if (!options.accessibility) return null;
-  if (keyCode === 37) return options.rtl ? 'next' : 'previous';
-  if (keyCode === 39) return options.rtl ? 'previous' : 'next';
+  if (keyCode === KEY_LEFT) return options.rtl ? 'next' : 'previous';
+  if (keyCode === KEY_RIGHT) return options.rtl ? 'previous' : 'next';
   return null;
 }

@@ -20,11 +20,15 @@ export interface LeftInput extends LayoutOptions {
   slideHeight: number;
 }
 
-/**
- * Where the track stands when the slide at `index` is in place (fixed-width slides), and the
- * horizontal offset within that position, kept by the carousel as `slideOffset` (px).
- */
-export function getLeft(index: number, input: LeftInput): [position: number, slideOffset: number] {
+/** Where the track stands for a slide (px). */
+export interface TrackLeft {
+  position: number;
+  /** the horizontal offset within that position, kept by the carousel as `slideOffset` */
+  slideOffset: number;
+}
+
+/** Where the track stands when the slide at `index` is in place (fixed-width slides). */
+export function getLeft(index: number, input: LeftInput): TrackLeft {
   const { slideCount, slidesToShow, slidesToScroll, slideWidth, slideHeight: h } = input;
   // how far the track is shifted, in slides, horizontally and vertically; with every slide
   // in view nothing is shifted
@@ -60,14 +64,21 @@ export function getLeft(index: number, input: LeftInput): [position: number, sli
     }
   }
 
-  return [
-    input.vertical ? -index * h + (verticalShift && verticalShift * h) : -index * slideWidth + slideOffset,
+  return {
+    position: input.vertical
+      ? -index * h + (verticalShift && verticalShift * h)
+      : -index * slideWidth + slideOffset,
     slideOffset,
-  ];
+  };
 }
 
-/** A slide element's box within the track (px): outer width with padding, border and margins. */
-export type SlideBox = [left: number, width: number, outerWidth: number];
+/** A slide element's box within the track (px). */
+export interface SlideBox {
+  left: number;
+  width: number;
+  /** with padding, border and margins */
+  outerWidth: number;
+}
 
 export interface VariableLeftInput extends Pick<
   CarouselOptions,
@@ -92,7 +103,7 @@ export function getVariableLeft(index: number, input: VariableLeftInput): number
   );
   // no such slide: stay at the start rather than centring on a width that is not there
   if (at === null) return 0;
-  const [left, width, outerWidth] = boxes[at];
+  const { left, width, outerWidth } = boxes[at];
   const position = input.rtl ? -(input.trackWidth - left - width) : -left;
   return input.centerMode ? position + (input.listWidth - outerWidth) / 2 : position;
 }
@@ -103,46 +114,67 @@ type SizeOptions = Pick<
 >;
 
 /** Padding and height the list gets before it is measured; null where nothing is to be set. */
-export function listStyle(
-  options: SizeOptions,
-  firstSlideOuterHeight: number,
-): [padding: string | null, height: number | null] {
-  const padding = options.vertical ? `${options.centerPadding} 0px` : `0px ${options.centerPadding}`;
-  return [
-    options.centerMode ? padding : null,
-    options.vertical ? firstSlideOuterHeight * options.slidesToShow : null,
-  ];
+export interface ListStyle {
+  padding: string | null;
+  height: number | null;
 }
 
-/**
- * Sizes of slides and track, from the list's width, the number of slide elements in the track
- * (clones included), the first slide's outer height with margins and its outer width with
- * margins minus its inner width; null where nothing is to be set.
- */
+export function listStyle(options: SizeOptions, firstSlideOuterHeight: number): ListStyle {
+  const padding = options.vertical ? `${options.centerPadding} 0px` : `0px ${options.centerPadding}`;
+  return {
+    padding: options.centerMode ? padding : null,
+    height: options.vertical ? firstSlideOuterHeight * options.slidesToShow : null,
+  };
+}
+
+/** What setDimensions measures before it sizes slides and track (px). */
+export interface SizeMeasures {
+  listWidth: number;
+  /** slide elements in the track, clones included */
+  elementCount: number;
+  /** the first slide's outer height with margins */
+  firstSlideOuterHeight: number;
+  /** the first slide's outer width with margins minus its inner width */
+  firstSlideExtraWidth: number;
+}
+
+/** Sizes of slides and track (px); null where nothing is to be set. */
+export interface SlideSizes {
+  slideWidth: number | null;
+  trackWidth: number | null;
+  trackHeight: number | null;
+  /** the inline width of every slide element */
+  elementWidth: number | null;
+}
+
+/** Track width per slide with slides of their own widths: room enough for any slide. */
+const VARIABLE_WIDTH_ROOM = 5000;
+
 export function slideSizes(
   options: SizeOptions & { slideCount: number },
-  listWidth: number,
-  elementCount: number,
-  firstSlideOuterHeight: number,
-  firstSlideExtraWidth: number,
-): [
-  slideWidth: number | null,
-  trackWidth: number | null,
-  trackHeight: number | null,
-  elementWidth: number | null,
-] {
-  if (options.variableWidth) return [null, 5000 * options.slideCount, null, null];
+  measures: SizeMeasures,
+): SlideSizes {
+  const { listWidth, elementCount, firstSlideOuterHeight, firstSlideExtraWidth } = measures;
+  if (options.variableWidth) {
+    const trackWidth = VARIABLE_WIDTH_ROOM * options.slideCount;
+    return { slideWidth: null, trackWidth, trackHeight: null, elementWidth: null };
+  }
   if (options.vertical) {
     const slideWidth = Math.ceil(listWidth);
-    return [
+    return {
       slideWidth,
-      null,
-      Math.ceil(firstSlideOuterHeight * elementCount),
-      slideWidth - firstSlideExtraWidth,
-    ];
+      trackWidth: null,
+      trackHeight: Math.ceil(firstSlideOuterHeight * elementCount),
+      elementWidth: slideWidth - firstSlideExtraWidth,
+    };
   }
   const slideWidth = Math.ceil(listWidth / options.slidesToShow);
-  return [slideWidth, Math.ceil(slideWidth * elementCount), null, slideWidth - firstSlideExtraWidth];
+  return {
+    slideWidth,
+    trackWidth: Math.ceil(slideWidth * elementCount),
+    trackHeight: null,
+    elementWidth: slideWidth - firstSlideExtraWidth,
+  };
 }
 
 /** The list follows the current slide's height only with one horizontal slide in view. */

@@ -53,7 +53,7 @@ type RangeInput = Pick<
  * Whether the carousel refuses the index: past either end of a finite one (its last index
  * is the last dot's slide, or the last step's in centre mode), or no slides at all.
  */
-export function isOutOfRange(index: number, input: RangeInput): boolean {
+function isOutOfRange(index: number, input: RangeInput): boolean {
   const { slideCount, slidesToScroll } = input;
   if (slideCount <= 0) return true;
   if (input.infinite) return false;

@@ -14,11 +14,15 @@ export interface ReleasedDrag {
   curX?: number;
 }
 
-/**
- * [whether the following click may pass, the slide index to hand to slideHandler (null for
- * no move), the currentDirection of a swipe (null when it was no swipe)]
- */
-export type SwipeEndPlan = [shouldClick: boolean, target: number | null, swiped: 0 | 1 | null];
+/** What a release does. */
+export interface SwipeEndPlan {
+  /** the following click may pass */
+  shouldClick: boolean;
+  /** the slide index to hand to slideHandler; null for no move */
+  target: number | null;
+  /** the currentDirection of a swipe; null when it was no swipe */
+  swiped: 0 | 1 | null;
+}
 
 /**
  * What a release does, once it is known not to have been page scrolling. `snap` snaps the
@@ -33,20 +37,25 @@ export function planSwipeEnd(
 ): SwipeEndPlan {
   const swipeLength = drag.swipeLength;
   // a tap that never moved lets its click through
-  if (swipeLength === undefined) return [true, null, null];
+  if (swipeLength === undefined) return { shouldClick: true, target: null, swiped: null };
   const shouldClick = !(swipeLength > CLICK_SLOP);
 
   if (swipeLength >= (drag.minSwipe || 0) && direction !== 'vertical') {
     const forward = direction === 'left' || direction === 'down';
     const target = forward ? currentSlide + slidesPerSwipe : currentSlide - slidesPerSwipe;
-    return [shouldClick, snap ? snap(target) : target, forward ? 0 : 1];
+    return { shouldClick, target: snap ? snap(target) : target, swiped: forward ? 0 : 1 };
   }
   // too short, or a long drag that ended up vertical: the track goes back to its slide
-  return [shouldClick, drag.curX !== drag.startX ? currentSlide : null, null];
+  return { shouldClick, target: drag.curX !== drag.startX ? currentSlide : null, swiped: null };
 }
 
-/** A slide element of the track as getSlideCount sees it: its index attribute is NaN when missing. */
-export type SwipedSlideBox = [left: number, outerWidth: number, slideIndex: number];
+/** A slide element of the track as getSlideCount sees it (px). */
+export interface SwipedSlideBox {
+  left: number;
+  outerWidth: number;
+  /** its index attribute; NaN when missing */
+  slideIndex: number;
+}
 
 export type SlidesPerSwipeOptions = Pick<
   CarouselOptions,
@@ -62,7 +71,7 @@ export function slidesPerSwipe(
   if (!input.swipeToSlide) return input.slidesToScroll;
   const centreOffset = input.centerMode ? input.slideWidth * Math.floor(input.slidesToShow / 2) : 0;
   const reach = -(swipeLeft || 0);
-  const swiped = boxes.find(([left, outerWidth]) => left - centreOffset + outerWidth / 2 > reach);
+  const swiped = boxes.find((box) => box.left - centreOffset + box.outerWidth / 2 > reach);
   // none swiped past, the current slide itself or a slide without an index: one
-  return (swiped && Math.abs(swiped[2] - input.currentSlide)) || 1;
+  return (swiped && Math.abs(swiped.slideIndex - input.currentSlide)) || 1;
 }

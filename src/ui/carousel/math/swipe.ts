@@ -46,7 +46,7 @@ export function minSwipe(
 }
 
 /** Movement (px) past which a drag is taken as a drag rather than a tremble of the finger. */
-export const DRAG_SLOP = 4;
+const DRAG_SLOP = 4;
 /** A drag longer than this (px) swallows the click that follows it. */
 export const CLICK_SLOP = 10;
 

@@ -115,8 +115,8 @@ describe('carouselDefaults', () => {
     expect(dot.outerHTML).toBe('<button type="button">3</button>');
   });
 
-  it('keeps the stacking base above the two layers fade mode uses', () => {
-    expect(carouselDefaults.zIndex).toBeGreaterThanOrEqual(3);
+  it('keeps the stacking base of 1000, above the two layers fade mode uses', () => {
+    expect(carouselDefaults.zIndex).toBe(1000);
   });
 });
 

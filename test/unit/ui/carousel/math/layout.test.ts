@@ -20,7 +20,7 @@ const base: LeftInput = {
   slideHeight: 200,
 };
 const left = (index: number, input: Partial<LeftInput> = {}): number =>
-  getLeft(index, { ...base, ...input })[0];
+  getLeft(index, { ...base, ...input }).position;
 
 describe('getLeft', () => {
   describe('finite', () => {
@@ -35,7 +35,7 @@ describe('getLeft', () => {
     it('ends the last view flush with the last slide when it is not a whole step away', () => {
       // five slides, two in view: slide 4 shows beside slide 3
       expect(left(4, { slidesToShow: 2, slidesToScroll: 2, slideWidth: 100 })).toBe(-300);
-      const [, slideOffset] = getLeft(4, { ...base, slidesToShow: 2, slideWidth: 100 });
+      const { slideOffset } = getLeft(4, { ...base, slidesToShow: 2, slideWidth: 100 });
       expect(slideOffset).toBe(100);
     });
   });
@@ -75,9 +75,9 @@ describe('getLeft', () => {
       'has no offset (infinite $infinite, $slideCount slides, three in view)',
       ({ infinite, slideCount }) => {
         const input = { ...base, infinite, slideCount, slidesToShow: 3, slideWidth: 100 };
-        expect(getLeft(1, input)).toEqual([-100, 0]);
+        expect(getLeft(1, input)).toEqual({ position: -100, slideOffset: 0 });
         // no vertical offset either: slide 1 stands one slide height (200) up
-        expect(getLeft(1, { ...input, vertical: true })[0]).toBe(-200);
+        expect(getLeft(1, { ...input, vertical: true }).position).toBe(-200);
       },
     );
 
@@ -85,7 +85,7 @@ describe('getLeft', () => {
       { slideWidth: 100, offset: 50 },
       { slideWidth: 101, offset: 50.5 },
     ])('centres two slides of width $slideWidth in a three-slide list', ({ slideWidth, offset }) => {
-      const [position, slideOffset] = getLeft(0, {
+      const { position, slideOffset } = getLeft(0, {
         ...base,
         centerMode: true,
         slideCount: 2,
@@ -139,11 +139,10 @@ describe('getLeft', () => {
 
 describe('getVariableLeft', () => {
   // three slides of their own widths, one clone of the last ahead of them when endless
-  // [left, width, outer width with margins]
   const boxes: SlideBox[] = [
-    [0, 100, 110],
-    [110, 150, 160],
-    [270, 80, 90],
+    { left: 0, width: 100, outerWidth: 110 },
+    { left: 110, width: 150, outerWidth: 160 },
+    { left: 270, width: 80, outerWidth: 90 },
   ];
   const input = {
     infinite: false,
@@ -194,8 +193,7 @@ describe('listStyle', () => {
     { change: { vertical: true }, style: { padding: null, height: 400 } },
     { change: { vertical: true, centerMode: true }, style: { padding: '40px 0px', height: 400 } },
   ])('gives $style for $change', ({ change, style }) => {
-    const [padding, height] = listStyle({ ...options, ...change }, 200);
-    expect({ padding, height }).toEqual(style);
+    expect(listStyle({ ...options, ...change }, 200)).toEqual(style);
   });
 });
 
@@ -214,23 +212,15 @@ describe('slideSizes', () => {
     firstSlideOuterHeight: 200,
     firstSlideExtraWidth: 0,
   };
-  const sizesOf = (sizeOptions: typeof options, m: typeof measured) => {
-    const [slideWidth, trackWidth, trackHeight, slideElementWidth] = slideSizes(
-      { ...sizeOptions, slideCount: m.slideCount },
-      m.listWidth,
-      m.elementCount,
-      m.firstSlideOuterHeight,
-      m.firstSlideExtraWidth,
-    );
-    return { slideWidth, trackWidth, trackHeight, slideElementWidth };
-  };
+  const sizesOf = (sizeOptions: typeof options, { slideCount, ...measures }: typeof measured) =>
+    slideSizes({ ...sizeOptions, slideCount }, measures);
 
   it('gives five slides, one in view, in a 300 px list a width of 300', () => {
     expect(sizesOf(options, measured)).toEqual({
       slideWidth: 300,
       trackWidth: 1500,
       trackHeight: null,
-      slideElementWidth: 300,
+      elementWidth: 300,
     });
   });
 
@@ -239,7 +229,7 @@ describe('slideSizes', () => {
       { ...options, slidesToShow: 2 },
       { ...measured, listWidth: 301, elementCount: 12, firstSlideExtraWidth: 20 },
     );
-    expect(sizes).toEqual({ slideWidth: 151, trackWidth: 1812, trackHeight: null, slideElementWidth: 131 });
+    expect(sizes).toEqual({ slideWidth: 151, trackWidth: 1812, trackHeight: null, elementWidth: 131 });
   });
 
   it('stacks vertical slides and rounds the track height up', () => {
@@ -247,7 +237,7 @@ describe('slideSizes', () => {
       { ...options, vertical: true },
       { ...measured, listWidth: 300.4, firstSlideOuterHeight: 200.5, elementCount: 7 },
     );
-    expect(sizes).toEqual({ slideWidth: 301, trackWidth: null, trackHeight: 1404, slideElementWidth: 301 });
+    expect(sizes).toEqual({ slideWidth: 301, trackWidth: null, trackHeight: 1404, elementWidth: 301 });
   });
 
   it.each([false, true])('leaves slides of their own widths alone (vertical %s)', (vertical) => {
@@ -255,7 +245,7 @@ describe('slideSizes', () => {
       slideWidth: null,
       trackWidth: 25000,
       trackHeight: null,
-      slideElementWidth: null,
+      elementWidth: null,
     });
   });
 });

@@ -29,11 +29,11 @@ const end = (change: Partial<typeof release> = {}) => {
 describe('planSwipeEnd', () => {
   it('moves one step forward after an 80 px drag to the left', () => {
     // [shouldClick, target, currentDirection of the swipe]
-    expect(end()).toEqual([false, 3, 0]);
+    expect(end()).toEqual({ shouldClick: false, target: 3, swiped: 0 });
   });
 
   it('moves back to the current slide after a 12 px drag and swallows the click', () => {
-    expect(end({ swipeLength: 12 })).toEqual([false, 2, null]);
+    expect(end({ swipeLength: 12 })).toEqual({ shouldClick: false, target: 2, swiped: null });
   });
 
   it.each([
@@ -41,7 +41,11 @@ describe('planSwipeEnd', () => {
     { direction: 'up' as const, target: 0, currentDirection: 1 },
     { direction: 'down' as const, target: 4, currentDirection: 0 },
   ])('swipes $direction by two slides to $target', ({ direction, target, currentDirection }) => {
-    expect(end({ direction, slidesPerSwipe: 2 })).toEqual([false, target, currentDirection]);
+    expect(end({ direction, slidesPerSwipe: 2 })).toEqual({
+      shouldClick: false,
+      target,
+      swiped: currentDirection,
+    });
   });
 
   it.each([
@@ -49,35 +53,42 @@ describe('planSwipeEnd', () => {
     { swipeLength: 10, shouldClick: true, note: 'a drag of 10 px' },
     { swipeLength: 11, shouldClick: false, note: 'a drag of 11 px' },
   ])('lets the click through after $note: $shouldClick', ({ swipeLength, shouldClick }) => {
-    expect(end({ swipeLength })[0]).toBe(shouldClick);
+    expect(end({ swipeLength }).shouldClick).toBe(shouldClick);
   });
 
   it('does nothing else when the pointer never moved', () => {
-    expect(end({ swipeLength: undefined })).toEqual([true, null, null]);
+    expect(end({ swipeLength: undefined })).toEqual({ shouldClick: true, target: null, swiped: null });
   });
 
   it('brings the track back after a drag of 30 px to the right, without a swipe', () => {
-    expect(end({ swipeLength: 30, direction: 'right' })).toEqual([false, 2, null]);
+    expect(end({ swipeLength: 30, direction: 'right' })).toEqual({
+      shouldClick: false,
+      target: 2,
+      swiped: null,
+    });
   });
 
   it('brings the track back after a long drag that ended vertical, without a swipe', () => {
-    expect(end({ direction: 'vertical' })).toEqual([false, 2, null]);
+    expect(end({ direction: 'vertical' })).toEqual({ shouldClick: false, target: 2, swiped: null });
   });
 
   it('moves nothing after a short drag that never went sideways', () => {
-    expect(end({ swipeLength: 20, curX: 100 })).toEqual([false, null, null]);
+    expect(end({ swipeLength: 20, curX: 100 })).toEqual({ shouldClick: false, target: null, swiped: null });
   });
 
   it('snaps the target to a navigable slide with swipeToSlide', () => {
     const plan = end({ slidesPerSwipe: 3, snap: (i) => checkNavigable(i, [0, 2, 4]) });
-    expect(plan[1]).toBe(4);
+    expect(plan.target).toBe(4);
   });
 });
 
 describe('slidesPerSwipe', () => {
   // one clone ahead (index -1), then slides 0 to 4, 100 px each
-  // [left, outer width, index attribute]
-  const boxes: SwipedSlideBox[] = [-1, 0, 1, 2, 3, 4].map((slideIndex, i) => [i * 100, 100, slideIndex]);
+  const boxes: SwipedSlideBox[] = [-1, 0, 1, 2, 3, 4].map((slideIndex, i) => ({
+    left: i * 100,
+    outerWidth: 100,
+    slideIndex,
+  }));
   const input = {
     swipeToSlide: true,
     centerMode: false,
@@ -112,7 +123,7 @@ describe('slidesPerSwipe', () => {
     { change: { swipeLeft: -130 }, count: 1, note: 'dragged 30 px from slide 0 (at 100 px): still one' },
     { change: { swipeLeft: -9000 }, count: 1, note: 'dragged past every slide' },
     {
-      change: { boxes: [[0, 100, Number.NaN] as SwipedSlideBox] },
+      change: { boxes: [{ left: 0, outerWidth: 100, slideIndex: Number.NaN }] },
       count: 1,
       note: 'a slide without an index',
     },

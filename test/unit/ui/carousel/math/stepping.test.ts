@@ -9,9 +9,9 @@ import { planSlide } from '../../../../../src/ui/carousel/math/move';
 import { arrowStates, getDotCount, stepTarget } from '../../../../../src/ui/carousel/math/navigation';
 
 // The real slide each element of an endless track shows, clones included.
-function trackSlides(slideCount: number, slidesToShow: number): number[] {
+function trackSlides(slideCount: number, slidesToShow: number, centerMode = false): number[] {
   const { before, after } = cloneIndexes(
-    { infinite: true, fade: false, centerMode: false, slidesToShow },
+    { infinite: true, fade: false, centerMode, slidesToShow },
     slideCount,
   );
   const real = Array.from({ length: slideCount }, (_, i) => i);
@@ -27,6 +27,28 @@ for (let slideCount = 2; slideCount <= 8; slideCount++) {
   }
 }
 
+type StepOptions = {
+  infinite: boolean;
+  centerMode: boolean;
+  vertical: boolean;
+  fade?: boolean;
+  slidesToShow: number;
+  slidesToScroll: number;
+};
+
+// The move an arrow press from `currentSlide` towards `target` makes, with no move under way.
+function stepPlan(options: StepOptions, slideCount: number, currentSlide: number, target: number) {
+  return planSlide(target, {
+    fade: false,
+    ...options,
+    waitForAnimate: true,
+    currentSlide,
+    slideCount,
+    animating: false,
+    dotCount: getDotCount({ ...options, slideCount }),
+  });
+}
+
 describe('endless stepping with the arrows', () => {
   it.each(configs)(
     'glides onto the view each step lands on ($slideCount slides, $slidesToShow in view, $slidesToScroll per step)',
@@ -36,10 +58,9 @@ describe('endless stepping with the arrows', () => {
       const layout = { ...options, slideCount, slideWidth: w, slideHeight: 0 };
       const slides = trackSlides(slideCount, slidesToShow);
       const view = (index: number): number[] => {
-        const first = -getLeft(index, layout)[0] / w;
+        const first = -getLeft(index, layout).position / w;
         return slides.slice(first, first + slidesToShow);
       };
-      const dotCount = getDotCount({ ...options, slideCount });
       // every slide the arrows can reach from slide 0, each step checked once
       const reached = [0];
       for (let k = 0; k < reached.length; k++) {
@@ -47,15 +68,7 @@ describe('endless stepping with the arrows', () => {
         for (const message of ['previous', 'next'] as const) {
           const target = stepTarget(message, { ...options, currentSlide: current, slideCount });
           if (target === null) continue;
-          const plan = planSlide(target, {
-            ...options,
-            fade: false,
-            waitForAnimate: true,
-            currentSlide: current,
-            slideCount,
-            animating: false,
-            dotCount,
-          });
+          const plan = stepPlan(options, slideCount, current, target);
           if (!plan || plan.to === null) throw new Error(`no move from ${current} (${message})`);
           expect(view(target), `${message} from ${current}`).toEqual(view(plan.to));
           expect(view(plan.to)).toHaveLength(slidesToShow);
@@ -74,20 +87,11 @@ describe('finite stepping with the arrows', () => {
       const options = { infinite: false, centerMode: false, vertical: false, slidesToShow, slidesToScroll };
       const layout = { ...options, slideCount, slideWidth: w, slideHeight: 0 };
       const view = (index: number): number[] => {
-        const first = -getLeft(index, layout)[0] / w;
+        const first = -getLeft(index, layout).position / w;
         return Array.from({ length: slidesToShow }, (_, i) => first + i);
       };
-      const dotCount = getDotCount({ ...options, slideCount });
       const plan = (currentSlide: number, index: number) =>
-        planSlide(index, {
-          ...options,
-          fade: false,
-          waitForAnimate: true,
-          currentSlide,
-          slideCount,
-          animating: false,
-          dotCount,
-        });
+        stepPlan(options, slideCount, currentSlide, index);
 
       let current = 0;
       for (let steps = 0; steps <= slideCount; steps++) {
@@ -113,29 +117,16 @@ describe('endless stepping in centre mode', () => {
       const w = 100;
       const options = { infinite: true, centerMode: true, vertical: false, slidesToShow, slidesToScroll: 1 };
       const layout = { ...options, slideCount, slideWidth: w, slideHeight: 0 };
-      const { before, after } = cloneIndexes({ ...options, fade: false }, slideCount);
-      const slides = [
-        ...before.map((i) => i + slideCount),
-        ...Array.from({ length: slideCount }, (_, i) => i),
-        ...after.map((i) => i - slideCount),
-      ];
+      const { before } = cloneIndexes({ ...options, fade: false }, slideCount);
+      const slides = trackSlides(slideCount, slidesToShow, true);
       // the element in the middle of the view: the list's padding shows the neighbours
       const centred = (index: number): number =>
-        -getLeft(index, layout)[0] / w + Math.floor(slidesToShow / 2);
-      const dotCount = getDotCount({ ...options, slideCount });
+        -getLeft(index, layout).position / w + Math.floor(slidesToShow / 2);
 
       for (let current = 0; current < slideCount; current++) {
         for (const message of ['previous', 'next'] as const) {
           const target = stepTarget(message, { ...options, currentSlide: current, slideCount }) as number;
-          const plan = planSlide(target, {
-            ...options,
-            fade: false,
-            waitForAnimate: true,
-            currentSlide: current,
-            slideCount,
-            animating: false,
-            dotCount,
-          });
+          const plan = stepPlan(options, slideCount, current, target);
           if (!plan || plan.to === null) throw new Error(`no move from ${current} (${message})`);
           const element = centred(target);
           expect(slides[element], `${message} from ${current}`).toBe(plan.to);
@@ -150,13 +141,21 @@ describe('endless stepping in centre mode', () => {
 });
 
 describe('lazy images on endless stepping', () => {
-  it.each(configs)(
-    'are loading for every slide element an arrow step shows, clones included ($slideCount slides, $slidesToShow in view, $slidesToScroll per step)',
-    ({ slideCount, slidesToShow, slidesToScroll }) => {
+  // centre mode steps one slide at a time
+  const lazyConfigs = [
+    ...configs.map((config) => ({ ...config, centerMode: false })),
+    ...configs
+      .filter((config) => config.slidesToScroll === 1)
+      .map((config) => ({ ...config, centerMode: true })),
+  ];
+
+  it.each(lazyConfigs)(
+    'are loading for every slide element wholly in view at each arrow step, clones included ($slideCount slides, $slidesToShow in view, $slidesToScroll per step, centre mode $centerMode)',
+    ({ slideCount, slidesToShow, slidesToScroll, centerMode }) => {
       const w = 100;
       const options = {
         infinite: true,
-        centerMode: false,
+        centerMode,
         vertical: false,
         fade: false,
         slidesToShow,
@@ -165,8 +164,9 @@ describe('lazy images on endless stepping', () => {
       const layout = { ...options, slideCount, slideWidth: w, slideHeight: 0 };
       const { before, after } = cloneIndexes(options, slideCount);
       const elementCount = before.length + slideCount + after.length;
+      // the slides wholly in view (in centre mode, between the list's side paddings)
       const shown = (index: number): number[] => {
-        const first = -getLeft(index, layout)[0] / w;
+        const first = -getLeft(index, layout).position / w;
         return Array.from({ length: slidesToShow }, (_, i) => first + i);
       };
       // setSlideClasses of the slide moved to starts its images before the track moves
@@ -180,7 +180,6 @@ describe('lazy images on endless stepping', () => {
           leadingClones: before.length,
           trailingClones: after.length,
         });
-      const dotCount = getDotCount({ ...options, slideCount });
 
       // a user pressing one arrow again and again from slide 0, twice round
       for (const message of ['previous', 'next'] as const) {
@@ -188,70 +187,7 @@ describe('lazy images on endless stepping', () => {
         const loaded = new Set(loading(0));
         for (let step = 0; step < 2 * slideCount; step++) {
           const target = stepTarget(message, { ...options, currentSlide: current, slideCount }) as number;
-          const plan = planSlide(target, {
-            ...options,
-            waitForAnimate: true,
-            currentSlide: current,
-            slideCount,
-            animating: false,
-            dotCount,
-          });
-          if (!plan || plan.to === null) throw new Error(`no move from ${current} (${message})`);
-          loading(plan.to).forEach((element) => loaded.add(element));
-          const missing = shown(target).filter((element) => !loaded.has(element));
-          expect(missing, `${message} from ${current}`).toEqual([]);
-          current = plan.to;
-        }
-      }
-    },
-  );
-});
-
-describe('lazy images on endless stepping in centre mode', () => {
-  it.each(configs.filter((config) => config.slidesToScroll === 1))(
-    'are loading for the slides wholly in view at every step ($slideCount slides, $slidesToShow in view)',
-    ({ slideCount, slidesToShow }) => {
-      const w = 100;
-      const options = {
-        infinite: true,
-        centerMode: true,
-        vertical: false,
-        fade: false,
-        slidesToShow,
-        slidesToScroll: 1,
-      };
-      const layout = { ...options, slideCount, slideWidth: w, slideHeight: 0 };
-      const { before, after } = cloneIndexes(options, slideCount);
-      const elementCount = before.length + slideCount + after.length;
-      // the slides wholly in view, between the list's side paddings
-      const shown = (index: number): number[] => {
-        const first = -getLeft(index, layout)[0] / w;
-        return Array.from({ length: slidesToShow }, (_, i) => first + i);
-      };
-      const loading = (currentSlide: number): number[] =>
-        lazyTargets({
-          ...options,
-          lazyLoad: 'ondemand',
-          currentSlide,
-          slideCount,
-          elementCount,
-          leadingClones: before.length,
-          trailingClones: after.length,
-        });
-      const dotCount = getDotCount({ ...options, slideCount });
-      for (const message of ['previous', 'next'] as const) {
-        let current = 0;
-        const loaded = new Set(loading(0));
-        for (let step = 0; step < 2 * slideCount; step++) {
-          const target = stepTarget(message, { ...options, currentSlide: current, slideCount }) as number;
-          const plan = planSlide(target, {
-            ...options,
-            waitForAnimate: true,
-            currentSlide: current,
-            slideCount,
-            animating: false,
-            dotCount,
-          });
+          const plan = stepPlan(options, slideCount, current, target);
           if (!plan || plan.to === null) throw new Error(`no move from ${current} (${message})`);
           loading(plan.to).forEach((element) => loaded.add(element));
           const missing = shown(target).filter((element) => !loaded.has(element));

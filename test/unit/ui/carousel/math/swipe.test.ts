@@ -96,10 +96,26 @@ describe('planSwipeMove', () => {
   });
 
   it.each([
-    { change: { swiping: true }, note: 'once the track follows the pointer' },
-    { change: { verticalSwiping: true }, note: 'with vertical swiping' },
-  ])('keeps dragging a steep drag $note', ({ change }) => {
-    expect(plan({ ...moved(3, 6), ...change })).not.toBeNull();
+    {
+      change: { swiping: true },
+      note: 'once the track follows the pointer: 3 px along',
+      expected: { swipeLength: 3, preventDefault: false, left: -597 },
+    },
+    {
+      change: { verticalSwiping: true },
+      note: 'with vertical swiping: 6 px down, the page held still',
+      expected: { swipeLength: 6, preventDefault: true, left: -594 },
+    },
+  ])('keeps dragging a steep drag $note', ({ change, expected }) => {
+    expect(plan({ ...moved(3, 6), ...change })).toEqual({
+      swipeLength: expected.swipeLength,
+      edgeHit: false,
+      swiping: true,
+      preventDefault: expected.preventDefault,
+      stopPropagation: false,
+      swipeLeft: expected.left,
+      placeAt: expected.left,
+    });
   });
 
   it('makes the track follow a 12 px drag to the left and keeps the page still', () => {
