@@ -40,7 +40,7 @@ const common = {
   sourcemap: true,
   legalComments: 'none',
   logLevel: 'warning',
-  charset: 'utf8',
+  charset: 'ascii',
 };
 
 function ensureDir(file) {
