@@ -208,7 +208,11 @@ export async function build({ types = true } = {}) {
 
 /** The build's summary: what it made, and what it left out. */
 export function summary(result, verb = 'built') {
-  const folder = (dir) => path.relative(process.cwd(), dir) || '.';
+  // A folder of the repository by its relative name, any other by its full one.
+  const folder = (dir) => {
+    const relative = path.relative(root, dir);
+    return relative && !relative.startsWith('..') && !path.isAbsolute(relative) ? relative : dir;
+  };
   const lines = [
     `${verb} ${folder(dist)}/ in ${result.ms} ms: ${result.scripts.length} scripts, ${result.pages} page files, ${result.libraries} libraries`,
     ...result.scripts.map((out) => `  ${out}`),
