@@ -71,17 +71,33 @@ function fail(line) {
   process.exit(1);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+/** The port that PORT names (8080 when unset); ends the process with one line when it names none. */
+export function previewPort() {
   const port = parsePort(process.env.PORT);
   if (port === null) fail('PORT must be a whole number from 1 to 65535');
-  const server = createServer();
+  return port;
+}
+
+/**
+ * Serves the preview on 127.0.0.1:`port` and prints its address once it answers; resolves with the
+ * listening server. A port it cannot take ends the process with one line.
+ */
+export function servePreview(port, options) {
+  const server = createServer(options);
   server.on('error', (error) => {
     // Once listening, an error (out of file handles, say) ends no more than one connection.
     if (server.listening) return logError(`preview server: ${printable(error.message)}`);
     if (error.code === 'EADDRINUSE') fail(`port ${port} is already in use`);
     fail(`cannot listen on 127.0.0.1:${port}: ${error.code ?? error.message}`);
   });
-  server.listen(port, '127.0.0.1', () => {
-    console.log(`Norvane preview on http://127.0.0.1:${port}/`);
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () => {
+      console.log(`Norvane preview on http://127.0.0.1:${port}/`);
+      resolve(server);
+    });
   });
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  await servePreview(previewPort());
 }

@@ -1,7 +1,9 @@
 // Builds dist/ in the app's asset layout: one minified IIFE (with its source map) per shipped
-// script, the pages, stylesheets and pictures copied from pages/, and the platform libraries.
+// script, the pages, stylesheets and pictures copied from pages/, and the platform libraries; and
+// the public types for page authors in types/, beside the product rather than in it.
 // `node scripts/build.mjs --watch` rebuilds whenever src/ or pages/ change.
 import * as esbuild from 'esbuild';
+import { planScripts, scriptEntries } from './shipped-scripts.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,20 +12,11 @@ import { execFile } from 'node:child_process';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // NORVANE_DIST builds into another folder (so that parallel work does not share one dist/).
 const dist = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(root, 'dist');
+// NORVANE_TYPES writes the public types into another folder than types/.
+const typesDir = process.env.NORVANE_TYPES
+  ? path.resolve(process.env.NORVANE_TYPES)
+  : path.join(root, 'types');
 const libs = 'learning_2019/js/libs';
-
-// Shipped scripts: source entry -> path inside dist/. Every entry must exist: a missing source
-// fails the build with its name.
-export const scriptEntries = [
-  { src: 'src/bill/makebill.ts', out: 'template/A0001/TEMPLATE_PATH/makebill.js' },
-  { src: 'src/bill/event.ts', out: 'template/A0001/TEMPLATE_PATH/event.js' },
-  { src: 'src/mowa/index.ts', out: 'learning_2019/js/mowa.js', banner: 'node_modules/requirejs/require.js' },
-  { src: 'src/common-ui/index.ts', out: 'learning_2019/js/mowa.common-ui.js' },
-  { src: 'src/site/index.ts', out: 'learning_2019/js/site.js' },
-  { src: 'src/ui/carousel/index.ts', out: 'learning_2019/js/ui/carousel.js' },
-  { src: 'src/ui/timeline/index.ts', out: 'learning_2019/js/ui/timeline.js' },
-  { src: 'src/helper/gesture/index.ts', out: 'learning_2019/js/helper/gesture.js' },
-];
 
 // Platform libraries, copied into libs/ with their source maps: minified here when the package ships
 // no minified file with a map.
@@ -46,7 +39,7 @@ const common = {
   sourcemap: true,
   legalComments: 'none',
   logLevel: 'warning',
-  charset: 'utf8',
+  charset: 'ascii',
 };
 
 function ensureDir(file) {
@@ -71,10 +64,8 @@ function checkShortNames(src, cache) {
 }
 
 async function buildScripts() {
-  const missing = scriptEntries.filter((entry) => !fs.existsSync(path.join(root, entry.src)));
-  if (missing.length)
-    throw new Error(`missing sources of shipped scripts: ${missing.map((entry) => entry.src).join(', ')}`);
-  const jobs = scriptEntries.map(async (entry) => {
+  const plan = planScripts(scriptEntries, (src) => fs.existsSync(path.join(root, src)));
+  const jobs = plan.build.map(async (entry) => {
     const options = {
       ...common,
       entryPoints: [path.join(root, entry.src)],
@@ -89,6 +80,7 @@ async function buildScripts() {
     checkShortNames(entry.src, result.mangleCache);
   });
   await Promise.all(jobs);
+  return plan;
 }
 
 // Inline page scripts: `<script data-inline="src/x.ts"></script>` in a page of pages/ becomes the
@@ -109,21 +101,23 @@ async function inlineScripts(html) {
   return html;
 }
 
+/** Copies pages/ into dist/; the result is the number of files written. */
 async function copyPages(dir = path.join(root, 'pages')) {
-  if (!fs.existsSync(dir)) return;
+  if (!fs.existsSync(dir)) return 0;
+  let count = 0;
   for (const name of fs.readdirSync(dir)) {
     const from = path.join(dir, name);
     const to = path.join(dist, path.relative(path.join(root, 'pages'), from));
     if (fs.statSync(from).isDirectory()) {
-      await copyPages(from);
-    } else if (name.endsWith('.html')) {
-      ensureDir(to);
-      fs.writeFileSync(to, await inlineScripts(fs.readFileSync(from, 'utf8')));
-    } else {
-      ensureDir(to);
-      fs.copyFileSync(from, to);
+      count += await copyPages(from);
+      continue;
     }
+    ensureDir(to);
+    if (name.endsWith('.html')) fs.writeFileSync(to, await inlineScripts(fs.readFileSync(from, 'utf8')));
+    else fs.copyFileSync(from, to);
+    count += 1;
   }
+  return count;
 }
 
 async function copyLibraries() {
@@ -149,12 +143,14 @@ async function copyLibraries() {
   }
 }
 
-// Public types for page authors, in dist/types/ mirroring src/: the declarations of the framework's
+// Public types for page authors, in types/ mirroring src/: the declarations of the framework's
 // modules emitted by tsc, the ambient files of src/types/ (which name those modules' types) and an
-// index that references them all. tsc takes a few seconds, so rebuilds on change skip it.
+// index that references them all. They are no part of what the app ships, so they stay out of
+// dist/. tsc takes a few seconds, so rebuilds on change skip it.
 function emitTypes() {
+  fs.rmSync(typesDir, { recursive: true, force: true });
   const tsc = path.join(root, 'node_modules/typescript/bin/tsc');
-  const args = [tsc, '-p', path.join(root, 'tsconfig.types.json'), '--outDir', path.join(dist, 'types')];
+  const args = [tsc, '-p', path.join(root, 'tsconfig.types.json'), '--outDir', typesDir];
   return new Promise((resolve, reject) => {
     execFile(process.execPath, args, (error, stdout) => {
       if (error) reject(new Error(`type declarations failed:\n${stdout}`));
@@ -170,24 +166,60 @@ function copyAmbientTypes() {
     .readdirSync(dir)
     .filter((name) => name.endsWith('.d.ts'))
     .sort();
-  fs.mkdirSync(path.join(dist, 'types/types'), { recursive: true });
-  for (const name of files) fs.copyFileSync(path.join(dir, name), path.join(dist, 'types/types', name));
+  fs.mkdirSync(path.join(typesDir, 'types'), { recursive: true });
+  for (const name of files) fs.copyFileSync(path.join(dir, name), path.join(typesDir, 'types', name));
   const index = files.map((name) => `/// <reference path="types/${name}" />`).join('\n');
   const header =
     '// The public types of the framework, for page scripts: reference this file (with @types/jquery and\n' +
     '// @types/requirejs installed).\n/// <reference types="jquery" />\n/// <reference types="requirejs" />\n';
-  fs.writeFileSync(path.join(dist, 'types/index.d.ts'), `${header}${index}\n`);
+  fs.writeFileSync(path.join(typesDir, 'index.d.ts'), `${header}${index}\n`);
 }
 
+/**
+ * Builds dist/ (and, unless `types` is false, the public types). The result says what was made:
+ * { ms, scripts: dist paths built, leftOut: dist paths of components not yet built, pages, libraries,
+ * types: the types folder or null }.
+ */
 export async function build({ types = true } = {}) {
   const started = Date.now();
   fs.rmSync(dist, { recursive: true, force: true });
-  await Promise.all([buildScripts(), copyPages(), copyLibraries(), types ? emitTypes() : null]);
-  copyAmbientTypes();
-  return Date.now() - started;
+  const [plan, pages] = await Promise.all([
+    buildScripts(),
+    copyPages(),
+    copyLibraries(),
+    types ? emitTypes() : null,
+  ]);
+  if (types) copyAmbientTypes();
+  return {
+    ms: Date.now() - started,
+    scripts: plan.build.map((entry) => entry.out),
+    leftOut: plan.leftOut.map((entry) => entry.out),
+    pages,
+    libraries: libraryFiles.length,
+    types: types ? typesDir : null,
+  };
 }
 
-function watch() {
+/** The build's summary: what it made, and what it left out. */
+export function summary(result, verb = 'built') {
+  // A folder of the repository by its relative name, any other by its full one.
+  const folder = (dir) => {
+    const relative = path.relative(root, dir);
+    return relative && !relative.startsWith('..') && !path.isAbsolute(relative) ? relative : dir;
+  };
+  const lines = [
+    `${verb} ${folder(dist)}/ in ${result.ms} ms: ${result.scripts.length} scripts, ${result.pages} page files, ${result.libraries} libraries`,
+    ...result.scripts.map((out) => `  ${out}`),
+    result.types
+      ? `types for page scripts in ${folder(result.types)}/`
+      : 'types for page scripts not rebuilt',
+    result.leftOut.length ? `left out (not yet built): ${result.leftOut.join(', ')}` : 'left out: nothing',
+  ];
+  return lines.join('\n');
+}
+
+/** Rebuilds (without the types) on every change of src/ or pages/ from now on; never builds first. */
+export function watch() {
   let timer = null;
   let running = Promise.resolve();
   const rebuild = () => {
@@ -195,20 +227,18 @@ function watch() {
     timer = setTimeout(() => {
       running = running
         .then(() => build({ types: false }))
-        .then((ms) => console.log(`rebuilt dist/ in ${ms} ms`))
+        .then((result) => console.log(summary(result, 'rebuilt')))
         .catch((error) => console.error(`build failed: ${error.message}`));
     }, 50);
   };
-  for (const dir of ['src', 'pages']) {
-    const full = path.join(root, dir);
-    if (fs.existsSync(full)) fs.watch(full, { recursive: true }, rebuild);
-  }
+  const dirs = ['src', 'pages'].filter((dir) => fs.existsSync(path.join(root, dir)));
+  for (const dir of dirs) fs.watch(path.join(root, dir), { recursive: true }, rebuild);
+  console.log(`watching ${dirs.map((dir) => `${dir}/`).join(' and ')} for changes`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
-    const ms = await build();
-    console.log(`built dist/ in ${ms} ms`);
+    console.log(summary(await build()));
   } catch (error) {
     console.error(error.message);
     process.exit(1);

@@ -2,7 +2,8 @@
 import { assertClassName, nameConstructor } from './names';
 import { noop, proxy, proxyFunction, release, suprByName } from './instance-members';
 import { overridesParent, wrapMember } from './wrap';
-import type { AnyClass, ErrorReporter, Instance, Members } from './types';
+import type { Members } from '../core/kinds';
+import type { AnyClass, ErrorReporter, Instance } from './types';
 
 /** Statics never copied from a parent or a statics record. */
 const NOT_COPIED = new Set(['superClass', 'members', 'statics', 'hooks']);

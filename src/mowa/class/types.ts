@@ -1,7 +1,7 @@
 // Shapes the class machinery works with internally: classes are constructor functions whose
 // statics and member records are open records.
 
-export type Members = Record<string, unknown>;
+import type { Members } from '../core/kinds';
 
 export type Method = (this: Instance, ...args: unknown[]) => unknown;
 

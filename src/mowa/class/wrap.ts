@@ -1,6 +1,7 @@
 // Overriding members run with `supr` pointing at the parent's version; their errors are reported
 // and swallowed, so that a failing override does not stop the caller.
-import type { ErrorReporter, Instance, Members, Method } from './types';
+import type { Members } from '../core/kinds';
+import type { ErrorReporter, Instance, Method } from './types';
 
 export function wrapMember(name: string, fn: Method, parent: Members, report: ErrorReporter): Method {
   return function wrapped(this: Instance | undefined) {

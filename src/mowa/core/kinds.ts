@@ -101,8 +101,11 @@ export function isFalseLike(value: unknown): boolean {
   return !value;
 }
 
+/** An open record of named members: a namespace, a collection, a class's member record. */
+export type Members = Record<string, unknown>;
+
 /** An object or a function: a value that can hold members of its own. */
-export function holdsMembers(value: unknown): value is Record<string, unknown> {
+export function holdsMembers(value: unknown): value is Members {
   return (typeof value === 'object' && value !== null) || typeof value === 'function';
 }
 

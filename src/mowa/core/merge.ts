@@ -1,9 +1,7 @@
 // Merging (shallow or deep) and deep copying.
 import { each } from './iterate';
-import { holdsMembers, isPlainObject, ownMember } from './kinds';
+import { holdsMembers, isPlainObject, ownMember, type Members } from './kinds';
 import { PROTO_KEY } from './paths';
-
-type Members = Record<string, unknown>;
 
 function isContainer(value: unknown): value is Members {
   return Array.isArray(value) || isPlainObject(value);

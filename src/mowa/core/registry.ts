@@ -1,9 +1,7 @@
 // Dotted namespaces on the page's global object and add-on collections on the framework namespace.
-import { holdsMembers, ownMember } from './kinds';
+import { holdsMembers, ownMember, type Members } from './kinds';
 import { extend } from './merge';
 import { refusePrototypePath } from './paths';
-
-type Members = Record<string, unknown>;
 
 /** The member that a path may follow: only an own one, so a path never walks into what is inherited. */
 function ownMembers(record: Members, name: string): Members | undefined {

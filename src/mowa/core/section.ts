@@ -4,6 +4,7 @@
 import { findImportBasePath, isDebugOf, libNameOf } from './config';
 import { configureLoader } from './loader';
 import { createCore } from './members';
+import type { CoreResult } from '../section';
 
 export const MISSING_DOM_LIBRARY = 'mowa requires jQuery: load jquery.min.js before mowa.js';
 
@@ -16,11 +17,6 @@ interface PageGlobals {
   require?: Require;
   define?: RequireDefine;
   [name: string]: unknown;
-}
-
-export interface CoreResult {
-  ns: MowaNamespace;
-  $: JQueryStatic;
 }
 
 function scriptAddresses(doc: Document): string[] {

@@ -1,16 +1,14 @@
-import { holdsMembers, ownMember } from '../core/kinds';
+import { holdsMembers, ownMember, type Members } from '../core/kinds';
 import { isPrototypeName, refusePrototypePath } from '../core/paths';
 
-type Settings = Record<string, unknown>;
-
 /** Stores a field as a plain own value, also under names such as "__proto__" that an assignment would treat specially. */
-function store(record: Settings, name: string, value: unknown): void {
+function store(record: Members, name: string, value: unknown): void {
   Object.defineProperty(record, name, { value, writable: true, enumerable: true, configurable: true });
 }
 
 /** A settings store addressed by dotted names ("a.b.c"). */
 export function createEnv(): MowaEnv {
-  const configs: Settings = {};
+  const configs: Members = {};
   return {
     configs,
     get(name: string, def?: unknown): unknown {
@@ -27,7 +25,7 @@ export function createEnv(): MowaEnv {
       const parts = String(name).split('.');
       refusePrototypePath('Env.set', parts);
       const last = parts.pop() as string;
-      let current: Settings = configs;
+      let current: Members = configs;
       for (const part of parts) {
         let next = ownMember(current, part);
         // a false-like field, or one that holds a plain value, becomes a record to walk on
@@ -35,7 +33,7 @@ export function createEnv(): MowaEnv {
           next = {};
           store(current, part, next);
         }
-        current = next as Settings;
+        current = next as Members;
       }
       store(current, last, value);
       return value;

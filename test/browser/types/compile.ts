@@ -1,14 +1,18 @@
-// Compiles a page script against the public types of the build (dist/types), as a page author's
-// strict settings would, and reports whether it type-checks and what tsc said.
+// Compiles a page script against the public types that the build emits (types/, or NORVANE_TYPES),
+// as a page author's strict settings would, and reports whether it type-checks and what tsc said.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { distDir, rootDir } from '../support/fixtures';
+import { rootDir } from '../support/fixtures';
+
+const typesDir = process.env.NORVANE_TYPES
+  ? path.resolve(process.env.NORVANE_TYPES)
+  : path.join(rootDir, 'types');
 
 export function compile(source: string): { ok: boolean; output: string } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'norvane-types-'));
-  const index = path.join(distDir, 'types/index.d.ts').split(path.sep).join('/');
+  const index = path.join(typesDir, 'index.d.ts').split(path.sep).join('/');
   fs.writeFileSync(path.join(dir, 'page.ts'), `/// <reference path="${index}" />\n${source}\n`);
   const config = {
     compilerOptions: {

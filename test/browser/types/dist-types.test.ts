@@ -1,4 +1,4 @@
-// The public types in the build (dist/types) serve a page script on their own: a script that uses
+// The public types that the build emits (types/) serve a page script on their own: a script that uses
 // the framework and the carousel as documented compiles, and one that misuses them does not.
 import { expect, test } from '@playwright/test';
 import { compile } from './compile';
