@@ -12,7 +12,7 @@ const longFrameMs = 20;
 
 // Notes in the page when the carouselinit handler first rewrites the counter (its first act) and
 // when both pictures of slide 1 are first painted (Element Timing, through the "slide1" marks).
-const markStartUp = `(() => {
+export const markStartUp = `(() => {
   const times = (window.__guideTimes = { init: undefined, paint: undefined, painted: 0 });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -31,7 +31,7 @@ const markStartUp = `(() => {
 })();`;
 
 /** Marks the two pictures of slide 1 for Element Timing. */
-function markSlideOne(html) {
+export function markSlideOne(html) {
   let marked = 0;
   return html.replace(/<img /g, (tag) => (marked++ < 2 ? '<img elementtiming="slide1" ' : tag));
 }
