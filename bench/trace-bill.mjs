@@ -50,8 +50,13 @@ await withBrowser(async ({ baseURL, throttledPage }) => {
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' });
-    const rendered = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('bill-rendered ') });
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: categories },
+      transferMode: 'ReportEvents',
+    });
+    const rendered = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith('bill-rendered '),
+    });
     await page.goto(url, { waitUntil: 'commit' });
     const at = Number((await rendered).text().split(' ')[1]);
     await page.waitForTimeout(300); // the frame that shows the bill
@@ -65,12 +70,15 @@ await withBrowser(async ({ baseURL, throttledPage }) => {
     const samples = cpuSamples(events, baseURL);
     const resolve = createResolver(dist, baseURL);
     for (const task of main.filter((e) => /RunTask$/.test(e.name) && e.dur >= 1000)) {
-      console.log(`${((task.ts - zero) / 1000).toFixed(1).padStart(7)} ${(task.dur / 1000).toFixed(1).padStart(6)}  ${inside(main, task)}`);
+      console.log(
+        `${((task.ts - zero) / 1000).toFixed(1).padStart(7)} ${(task.dur / 1000).toFixed(1).padStart(6)}  ${inside(main, task)}`,
+      );
       if (task.dur < 10_000) continue;
       // where the longer tasks' script time goes, by function (self time)
       const { self } = profileWindow(samples, task.ts, task.ts + task.dur, resolve);
       const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 6);
-      for (const [label, us] of top) if (us >= 500) console.log(`${''.padStart(16)}${(us / 1000).toFixed(1).padStart(6)}  ${label}`);
+      for (const [label, us] of top)
+        if (us >= 500) console.log(`${''.padStart(16)}${(us / 1000).toFixed(1).padStart(6)}  ${label}`);
     }
   }
 });
