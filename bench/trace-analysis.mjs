@@ -14,15 +14,21 @@ export function completeEvents(events, pid, tid) {
     else if (e.ph === 'B') open.push(e);
     else if (e.ph === 'E') {
       const begin = open.pop();
-      if (begin) out.push({ ...begin, dur: e.ts - begin.ts, args: { ...begin.args, endData: e.args?.endData } });
+      if (begin)
+        out.push({ ...begin, dur: e.ts - begin.ts, args: { ...begin.args, endData: e.args?.endData } });
     }
   }
   return out.sort((a, b) => a.ts - b.ts);
 }
 
 /** The page's main thread and its navigation start (the zero of every time reported). */
-export function pageThread(events, url) {
-  const parse = events.find((e) => e.name === 'ParseHTML' && e.args?.beginData?.url === url);
+export function pageThread(events, url, { anyParse = false } = {}) {
+  const parse = events.find(
+    (e) =>
+      (e.name === 'ParseHTML' && e.args?.beginData?.url === url) ||
+      // a trace taken after the load holds no parse: the thread that ran the page's own script
+      (anyParse && e.name === 'FunctionCall' && e.args?.data?.url?.startsWith(url.replace(/[^/]*$/, ''))),
+  );
   if (!parse) throw new Error(`no ParseHTML of ${url} in the trace`);
   const starts = events.filter(
     (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL === url && e.ts <= parse.ts,
@@ -87,7 +93,7 @@ export function profileWindow(samples, from, to, resolve) {
   for (let i = 0; i < samples.length - 1; i++) {
     const { ts, stack } = samples[i];
     if (ts < from || ts >= to) continue;
-    const us = Math.min(samples[i + 1].ts, to) - ts;
+    const us = Math.max(0, Math.min(samples[i + 1].ts, to) - ts);
     const labels = stack.map((f) => (f.url ? resolve(f).label : f.functionName || '(program)'));
     add(self, labels[0] ?? '(idle)', us);
     for (const label of new Set(labels)) add(inclusive, label, us);
@@ -107,5 +113,7 @@ export function ownFrame(stack, baseURL, resolve) {
   const labels = frames
     .filter((f) => f.url?.startsWith(baseURL) && !f.url.includes('/libs/'))
     .map((f) => resolve(f).label);
-  return labels.slice(0, 3).join(' < ') || frames.map((f) => f.functionName).filter(Boolean)[0] || '(no script)';
+  return (
+    labels.slice(0, 3).join(' < ') || frames.map((f) => f.functionName).filter(Boolean)[0] || '(no script)'
+  );
 }

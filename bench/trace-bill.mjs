@@ -1,4 +1,4 @@
-// `npm run bench:trace -- bill`: where the bill page's time goes at 4x CPU throttling, from the
+// `node bench/trace-bill.mjs` (after a build): where the bill page's time goes at 4x CPU throttling, from the
 // page's request to the rendered bill, from Chromium's own trace: the main thread's tasks in
 // order (what each spent its time on), with the host's answer and the rendering marked.
 import fs from 'node:fs';

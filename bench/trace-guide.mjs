@@ -6,8 +6,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { median, root, withBrowser } from './lib.mjs';
-import { markSlideOne, markStartUp } from './guide.bench.mjs';
-import { completeEvents, cpuSamples, ownFrame, pageThread, profileWindow, resources } from './trace-analysis.mjs';
+import { markSlideOne, markStartUp, startUpTimes, swipe, swipes } from './guide.bench.mjs';
+import {
+  completeEvents,
+  cpuSamples,
+  ownFrame,
+  pageThread,
+  profileWindow,
+  resources,
+} from './trace-analysis.mjs';
 import { createResolver } from './trace-sources.mjs';
 
 const dist = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(root, 'dist');
@@ -24,20 +31,28 @@ const categories = [
   'disabled-by-default-v8.cpu_profiler',
   'disabled-by-default-v8.cpu_profiler.hires',
 ];
-const invalidations = { InvalidateLayout: 'layout invalidated', ScheduleStyleRecalculation: 'style invalidated' };
+const invalidations = {
+  InvalidateLayout: 'layout invalidated',
+  ScheduleStyleRecalculation: 'style invalidated',
+};
 const decodeNames = new Set(['Decode Image', 'ImageDecodeTask', 'Decode LazyPixelRef', 'Draw LazyPixelRef']);
 
 async function traceLoad(throttledPage, url, html) {
   const { page, cdp } = await throttledPage(4);
-  await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }));
+  await page.route(url, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
+  );
   await page.addInitScript(markStartUp);
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: categories },
+    transferMode: 'ReportEvents',
+  });
+  const painted = startUpTimes(page);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__guideTimes.paint !== undefined);
-  const times = await page.evaluate(() => window.__guideTimes);
+  const times = await painted;
   await cdp.send('Tracing.end');
   await complete;
   await page.close();
@@ -58,7 +73,8 @@ function analyse({ events, times }, url, baseURL, resolve) {
     if (row) rows.set(label, [row[0], end, row[2] + busy, row[3] + 1]);
     else rows.set(label, [start, end, busy, 1]);
   };
-  for (const r of resources(events, zero)) put(`fetch ${short(r.url, baseURL)}`, r.sent, r.finished ?? r.sent);
+  for (const r of resources(events, zero))
+    put(`fetch ${short(r.url, baseURL)}`, r.sent, r.finished ?? r.sent);
   const parses = main.filter((e) => e.name === 'ParseHTML');
   for (const e of parses) put('parse HTML', at(e.ts), at(e.ts + e.dur));
   for (const e of main.filter((x) => x.name === 'ParseAuthorStyleSheet'))
@@ -71,7 +87,12 @@ function analyse({ events, times }, url, baseURL, resolve) {
   const inline = evals.find((e) => e.args.data.url === url);
   const carousel = evals.find((e) => e.args.data.url.endsWith('/ui/carousel.js'));
   const initTs = zero + times.init * 1000;
-  if (inline && carousel) put('wait for ui/carousel (inline script end to its evaluation)', at(inline.ts + inline.dur), at(carousel.ts));
+  if (inline && carousel)
+    put(
+      'wait for ui/carousel (inline script end to its evaluation)',
+      at(inline.ts + inline.dur),
+      at(carousel.ts),
+    );
   // The task that builds: the top-level task holding the carouselinit moment.
   const tasks = main.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
   const build = tasks.find((e) => e.ts <= initTs && e.ts + e.dur >= initTs);
@@ -119,11 +140,15 @@ function report(results) {
     .sort((a, b) => a.start - b.start || a.end - b.end);
   console.log(`guide start-up at 4x CPU, medians of ${results.length} traced loads (ms from navigation)`);
   console.log('first start, last end, time spent (summed over repeats), repeats');
-  console.log(`${'start'.padStart(7)} ${'end'.padStart(7)} ${'spent'.padStart(6)} ${'times'.padStart(5)}  what`);
+  console.log(
+    `${'start'.padStart(7)} ${'end'.padStart(7)} ${'spent'.padStart(6)} ${'times'.padStart(5)}  what`,
+  );
   const num = (v, w) => v.toFixed(1).padStart(w);
   for (const l of lines) {
     const seen = l.n < results.length ? ` (in ${l.n} of ${results.length} loads)` : '';
-    console.log(`${num(l.start, 7)} ${num(l.end, 7)} ${num(l.busy, 6)} ${String(l.count).padStart(5)}  ${l.label}${seen}`);
+    console.log(
+      `${num(l.start, 7)} ${num(l.end, 7)} ${num(l.busy, 6)} ${String(l.count).padStart(5)}  ${l.label}${seen}`,
+    );
   }
   const table = (title, key, count) => {
     const sums = new Map();
@@ -141,6 +166,61 @@ function report(results) {
     console.log(`${(n / results.length).toFixed(1).padStart(7)}  ${k}`);
 }
 
+/** Ten swipes traced: every main-thread task over 30 ms, what it held and its script time by function. */
+async function traceSwipes(throttledPage, url, html, baseURL, resolve) {
+  const { page, cdp } = await throttledPage(4);
+  await page.route(url, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
+  );
+  await page.addInitScript(markStartUp);
+  const painted = startUpTimes(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await painted;
+  await page.evaluate(() => {
+    window.$('#uiIntroBanner').on('carouselafterchange', () => console.debug('guide-change'));
+  });
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: categories },
+    transferMode: 'ReportEvents',
+  });
+  for (const [x0, x1] of swipes) {
+    const changed = page.waitForEvent('console', { predicate: (m) => m.text() === 'guide-change' });
+    await swipe(cdp, x0, x1);
+    await changed;
+  }
+  await cdp.send('Tracing.end');
+  await complete;
+  await page.close();
+  const { pid, tid } = pageThread(events, url, { anyParse: true });
+  const main = completeEvents(events, pid, tid);
+  const samples = cpuSamples(events, baseURL);
+  const long = main.filter((e) => /RunTask$/.test(e.name) && e.dur > 30_000);
+  console.log(`\nten swipes: ${long.length} main-thread tasks over 30 ms`);
+  for (const task of long) {
+    const inner = new Map();
+    for (const e of main)
+      if (
+        e !== task &&
+        e.ts >= task.ts &&
+        e.ts < task.ts + task.dur &&
+        !/RunTask/.test(e.name) &&
+        e.dur >= 1000
+      )
+        inner.set(e.name, Math.max(inner.get(e.name) ?? 0, e.dur));
+    const parts = [...inner].map(([k, us]) => `${k} ${(us / 1000).toFixed(1)}`).join(', ');
+    console.log(`${(task.dur / 1000).toFixed(1).padStart(7)} ms  ${parts}`);
+    const { inclusive } = profileWindow(samples, task.ts, task.ts + task.dur, resolve);
+    const ours = [...inclusive]
+      .filter(([k]) => /src\//.test(k))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8);
+    for (const [k, us] of ours) console.log(`${''.padStart(12)}${(us / 1000).toFixed(1).padStart(6)}  ${k}`);
+  }
+}
+
 const html = markSlideOne(fs.readFileSync(path.join(dist, pagePath), 'utf8'));
 await withBrowser(async ({ baseURL, throttledPage }) => {
   const url = `${baseURL}/${pagePath}`;
@@ -153,4 +233,5 @@ await withBrowser(async ({ baseURL, throttledPage }) => {
     results.push(analyse(load, url, baseURL, resolve));
   }
   report(results);
+  await traceSwipes(throttledPage, url, html, baseURL, resolve);
 });

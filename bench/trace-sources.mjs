@@ -29,7 +29,6 @@ export function decodeMappings(mappings) {
   const lines = [];
   let source = 0;
   let line = 0;
-  let column = 0;
   let name = 0;
   for (const text of mappings.split(';')) {
     const segments = [];
@@ -41,8 +40,8 @@ export function decodeMappings(mappings) {
       if (v.length < 4) continue;
       source += v[1];
       line += v[2];
-      column += v[3];
       if (v.length > 4) name += v[4];
+      // v[3], the original column, is not needed: frames are told apart by line
       segments.push({ column: generated, source, line, name: v.length > 4 ? name : -1 });
     }
     lines.push(segments);
@@ -68,9 +67,10 @@ export function declaredName(sourceLine) {
   return undefined;
 }
 
-/** The function around a source line: the nearest declaration at or above it. */
+/** The function around a source line: the nearest function or method declared at or above it. */
 function enclosingName(lines, line) {
   for (let i = line; i >= 0 && i > line - 60; i--) {
+    if (/^\s*(?:const|let|var)\s+[\w$]+\s*=\s*(?!\(|function|async)/.test(lines[i] ?? '')) continue;
     const name = declaredName(lines[i]);
     if (name) return name;
   }
