@@ -73,7 +73,8 @@ function analyse({ events, times }, url, baseURL, resolve) {
     if (row) rows.set(label, [row[0], end, row[2] + busy, row[3] + 1]);
     else rows.set(label, [start, end, busy, 1]);
   };
-  for (const r of resources(events, zero))
+  // the browser's own pages (chrome://) fetch in the same trace
+  for (const r of resources(events, zero).filter((x) => x.url.startsWith(baseURL)))
     put(`fetch ${short(r.url, baseURL)}`, r.sent, r.finished ?? r.sent);
   const parses = main.filter((e) => e.name === 'ParseHTML');
   for (const e of parses) put('parse HTML', at(e.ts), at(e.ts + e.dur));
