@@ -16,7 +16,7 @@ interface TextLayout {
   pageWidth: number;
   /** Cells whose text has a line box outside the cell, with the first such text. */
   overflowing: string[];
-  /** Cells whose text is wider than the cell and scrolls inside it (not counted as overflowing). */
+  /** Texts wider than their cell, which scrolls to show them (not counted as overflowing). */
   scrolling: string[];
   /** Words (runs without white space) whose line boxes stand on more than one line. */
   broken: string[];
@@ -40,9 +40,8 @@ function textLayout(page: Page): Promise<TextLayout> {
       const out = lineBoxes(range).some(
         (r) => r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5,
       );
-      const label = `${cell.className || 'td'}: ${node.data.trim().slice(0, 40)}`;
-      if (cell.scrollWidth > cell.clientWidth) scrolling.push(label);
-      else if (out) overflowing.push(label);
+      if (cell.scrollWidth > cell.clientWidth) scrolling.push(node.data.trim());
+      else if (out) overflowing.push(`${cell.className || 'td'}: ${node.data.trim().slice(0, 40)}`);
       for (const word of node.data.matchAll(/\S+/g)) {
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
@@ -172,29 +171,22 @@ for (const width of widths) {
       // Only the one-piece values may be wider than their boxes; everything else wraps inside them.
       expect(layout.overflowing, 'cells whose text runs out of them').toEqual([]);
       const pieces = await pieceLayouts(page, onePieceValues(overlongText));
-      const fault = (check: (piece: PieceLayout) => boolean) =>
-        pieces.filter((piece) => !check(piece)).map((piece) => piece.text);
-      expect(
-        fault((p) => p.lines === 1),
-        'values not on exactly one line',
-      ).toEqual([]);
-      expect(
-        fault((p) => p.inScreen),
-        'values whose box leaves the screen',
-      ).toEqual([]);
-      expect(
-        fault((p) => p.startShown),
-        'values whose start is hidden',
-      ).toEqual([]);
-      expect(
-        fault((p) => p.endShown),
-        'values whose end cannot be scrolled into view',
-      ).toEqual([]);
+      const faults: [string, (piece: PieceLayout) => boolean][] = [
+        ['values not on exactly one line', (p) => p.lines === 1],
+        ['values whose box leaves the screen', (p) => p.inScreen],
+        ['values whose start is hidden', (p) => p.startShown],
+        ['values whose end cannot be scrolled into view', (p) => p.endShown],
+      ];
+      for (const [message, check] of faults)
+        expect(
+          pieces.filter((piece) => !check(piece)).map((piece) => piece.text),
+          message,
+        ).toEqual([]);
       const scrolled = pieces.filter((p) => p.scrolls).map((p) => p.text);
       expect(scrolled, 'the payment number scrolls inside its box').toContain(
         '31400-1-26-07-0123456-31400-1-26-07-0123456-31400-1-26-07',
       );
-      expect(layout.scrolling.length, 'cells that scroll are one-piece values').toBe(scrolled.length);
+      expect(layout.scrolling.sort(), 'cells that scroll hold one-piece values').toEqual(scrolled.sort());
       const total = pieces.find((p) => p.text === '1,234,567,890,123원');
       expect(total, 'the total amount, within the screen and readable from its start').toMatchObject({
         inScreen: true,
