@@ -299,6 +299,14 @@ export function dateSuite(facts: ZoneFacts): void {
         [2019, 4, 30],
         [2019, 13, 31],
         [2019.9, 2.2, 28],
+        // months past 12 or below 1 roll into the year they land in, leap Februaries included
+        [2019, 14, 29],
+        [2020, 14, 28],
+        [1998, 26, 29],
+        [2021, -10, 29],
+        [2000, 2 - 12 * 100, 28],
+        [2000, 0, 31],
+        [2002, -22, 29],
       ])('daysInMonth(%s, %s) gives %i', (year, month, expected) => {
         expect(date.daysInMonth(year, month)).toBe(expected);
       });

@@ -15,9 +15,62 @@ describe('escapeHTML', () => {
     ['plain text', 'plain text'],
     ['&amp;', '&amp;amp;'],
     ['end<', 'end&lt;'],
+    ["O'Brien", 'O&#39;Brien'],
+    ['say "hi"', 'say &quot;hi&quot;'],
+    ['Tom & Jerry', 'Tom &amp; Jerry'],
+    ['1 > 0', '1 &gt; 0'],
+    ["'", '&#39;'],
   ])('escapes %j', (input, output) => {
     expect(escapeHTML(input)).toBe(output);
   });
+
+  // Letters, digits, spaces and Hangul: characters on both sides of the fast test for specials.
+  const filler = (length: number) =>
+    'Kim 김민수, 12 Main St. '.repeat(Math.ceil(length / 21)).slice(0, length);
+  const LONG = 10_000;
+  const POSITIONS = [
+    0,
+    1,
+    31,
+    32,
+    33,
+    63,
+    64,
+    65,
+    255,
+    256,
+    1023,
+    1024,
+    1025,
+    4095,
+    4096,
+    4097,
+    LONG - 2,
+    LONG - 1,
+  ];
+
+  it.each([
+    ['&', '&amp;'],
+    ['<', '&lt;'],
+    ['>', '&gt;'],
+    ['"', '&quot;'],
+    ["'", '&#39;'],
+  ])(
+    'escapes a lone %s anywhere in a long text, alone or after another special character',
+    (special, reference) => {
+      const text = filler(LONG);
+      for (const at of POSITIONS) {
+        const lone = text.slice(0, at) + special + text.slice(at + 1);
+        const expected = text.slice(0, at) + reference + text.slice(at + 1);
+        expect(escapeHTML(lone), `alone at ${at}`).toBe(expected);
+        if (at > 0) {
+          expect(escapeHTML('<' + lone.slice(1)), `after a "<" at 0, at ${at}`).toBe(
+            '&lt;' + expected.slice(1),
+          );
+        }
+      }
+    },
+  );
 
   it('agrees with a plain replacement on texts with specials near and far apart', () => {
     const reference = (text: string) =>
