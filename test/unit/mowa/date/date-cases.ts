@@ -380,5 +380,24 @@ export function dateSuite(facts: ZoneFacts): void {
       expect(date.MONTHS_FULLNAME[11]).toBe('December');
       expect(date.FORMAT).toBe('yyyy-MM-dd');
     });
+
+    it('writes the short and the full name of every month', () => {
+      // "!!!" and "!!!!" come after the other tokens, so the names stay as they are
+      const names = Array.from({ length: 12 }, (_, m) => date.format(local(2019, m + 1, 15, 12), '!!!=!!!!'));
+      expect(names).toEqual([
+        'Jan=January',
+        'Feb=February',
+        'Mar=March',
+        'Apr=April',
+        'May=May',
+        'Jun=June',
+        'Jul=July',
+        'Aug=August',
+        'Sep=September',
+        'Oct=October',
+        'Nov=November',
+        'Dec=December',
+      ]);
+    });
   });
 }

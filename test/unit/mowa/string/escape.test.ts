@@ -183,6 +183,23 @@ describe('unescapeHTML', () => {
     expect(samples.map((sample) => unescapeHTML(sample))).toEqual(block.textContent!.split('\u0001'));
   });
 
+  it('reads the characters at the edges of digits and letters after "&", "&#" and "&#x" as an HTML parser does', () => {
+    const edges = ['/', '0', '9', ':', '@', 'A', 'F', 'G', 'Z', '[', '`', 'a', 'f', 'g', 'z', '{'];
+    const samples = edges.flatMap((c) => [
+      `&#x${c};`,
+      `&#x4${c};`,
+      `&#${c};`,
+      `&#6${c};`,
+      `&${c}amp;`,
+      `&not${c};`,
+      `&lt${c}`,
+      `&${c}`,
+    ]);
+    const block = document.createElement('div');
+    block.innerHTML = samples.join('\u0001');
+    expect(samples.map((sample) => unescapeHTML(sample))).toEqual(block.textContent!.split('\u0001'));
+  });
+
   it.each([
     ['&', '&'.repeat(100_000)],
     ['&#', '&#'.repeat(50_000)],

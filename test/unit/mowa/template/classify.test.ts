@@ -28,6 +28,27 @@ describe('classifyTag', () => {
     ['# } #', { type: 'code', statements: '}' }],
     ['title', { type: 'output', expression: 'title' }],
     ["a == 'x'", { type: 'output', expression: "a == 'x'" }],
+    // every kind of name character, in item and index names
+    ['#each Az_$09 in l', { type: 'each', item: 'Az_$09', index: '$index', list: 'l' }],
+    ['#each Z9, a0 in l', { type: 'each', item: 'Z9', index: 'a0', list: 'l' }],
+    ['#each _ $ in l', { type: 'each', item: '_', index: '$', list: 'l' }],
+    ['#each x\tin\tl', { type: 'each', item: 'x', index: '$index', list: 'l' }],
+    ['#each (x, in) in l', { type: 'each', item: 'x', index: 'in', list: 'l' }],
+    ['#each (x,i)in l', { type: 'output', expression: '#each (x,i)in l' }],
+    ['#each x in', { type: 'output', expression: '#each x in' }],
+    ['#each x inl', { type: 'output', expression: '#each x inl' }],
+    ['#each x, @ in l', { type: 'output', expression: '#each x, @ in l' }],
+    ['#each 9 in l', { type: 'output', expression: '#each 9 in l' }],
+    ['#each x-y in l', { type: 'output', expression: '#each x-y in l' }],
+    ["#template('#row',item)", { type: 'include', name: '#row', data: 'item' }],
+    ['#template(#row, item)', { type: 'include', name: '#row', data: 'item' }],
+    ['#template(#row x)', { type: 'include', name: '#row x', data: '' }],
+    ["#template('#row'x)", { type: 'output', expression: "#template('#row'x)" }],
+    ["#template('#row)", { type: 'output', expression: "#template('#row)" }],
+    ['#template(#row, ))', { type: 'output', expression: '#template(#row, ))' }],
+    ['#template(#row', { type: 'output', expression: '#template(#row' }],
+    ['#raw\ttitle', { type: 'raw', expression: 'title' }],
+    ['#rawtitle', { type: 'output', expression: '#rawtitle' }],
   ])('classifies %j', (content, expected) => {
     expect(classifyTag(content)).toEqual(expected);
   });
