@@ -183,6 +183,8 @@ export function dateSuite(facts: ZoneFacts): void {
         [local(2019, 5, 1, 20), earlier, later, true],
         [local(2019, 5, 3), earlier, later, false],
         ['invalid', earlier, later, false],
+        [local(2019, 4, 30), earlier, later, false],
+        [earlier, earlier, 'invalid', false],
       ])('between(%s, %s, %s) gives %s', (d, start, end, expected) => {
         expect(date.between(d, start, end)).toBe(expected);
       });
@@ -194,6 +196,9 @@ export function dateSuite(facts: ZoneFacts): void {
         ['', local(2019, 5, 1), false],
         [local(2019, 5, 1), null, false],
         ['invalid', 'invalid', false],
+        ['2019-05-01', '2019-06-01', false],
+        ['2019-05-01', '2020-05-01', false],
+        ['2019-05-01', '', false],
       ])('equalsYMD(%s, %s) gives %s', (a, b, expected) => {
         expect(date.equalsYMD(a, b)).toBe(expected);
       });
