@@ -36,6 +36,7 @@ const segments: [string, string | null][] = [
   ['//evil.example/x.png', '%2F%2Fevil.example%2Fx.png'],
   ['/etc/passwd', '%2Fetc%2Fpasswd'],
   ['x.png?y#z', 'x.png%3Fy%23z'],
+  ["x*!'().png", 'x%2A%21%27%28%29.png'],
   ['x.png\ud800', null],
   ['..', null],
   ['../..', '..%2F..'],

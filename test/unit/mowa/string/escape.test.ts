@@ -129,6 +129,11 @@ describe('unescapeHTML', () => {
     expect(unescapeHTML(input)).toBe(output);
   });
 
+  it('reads other values in their text form', () => {
+    expect([unescapeHTML(12.5), unescapeHTML(0), unescapeHTML(false)]).toEqual(['12.5', '0', 'false']);
+    expect(unescapeHTML({ toString: () => '&lt;x&gt;' })).toBe('<x>');
+  });
+
   it('undoes escapeHTML for any text', () => {
     for (const text of ['&amp;', '&&;;#', '&#39;&lt', 'a<b>"c"\'d\'&e', '&notin;&#x41;']) {
       expect(unescapeHTML(escapeHTML(text))).toBe(text);
