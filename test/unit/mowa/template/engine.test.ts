@@ -22,6 +22,7 @@ describe('template: text and selector', () => {
 
   it('prepares a text with a tag: line feeds and double spaces go', () => {
     expect(render('a\n  b {{x}}', { x: 1 })).toBe('ab 1');
+    expect(render(' [{{x}}]\t', { x: 1 })).toBe('[1]');
   });
 
   it('reads "#id" templates through the selector lookup', () => {
@@ -174,6 +175,16 @@ describe('template: variables and name levels', () => {
     expect(render('{{#set a = 1, b = f(1, 2)}}{{a}}{{b}}', { f: (x: number, y: number) => x + y })).toBe(
       '13',
     );
+  });
+
+  it('declares every variable of a tag in the rendering, so none becomes a page global', () => {
+    expect(render('{{#set leakA = 1, leakB = 2}}{{leakA}}{{leakB}}')).toBe('12');
+    expect(globalThis).not.toHaveProperty('leakA');
+    expect(globalThis).not.toHaveProperty('leakB');
+  });
+
+  it('renders long runs of outputs', () => {
+    expect(render('{{a}}'.repeat(130), { a: 1 })).toBe('1'.repeat(130));
   });
 
   it('changes a data field of the same name outside loops, else makes a template variable', () => {
