@@ -31,6 +31,7 @@ export const hostileNames: string[] = [
   '//evil.example/x.png',
   '/etc/passwd',
   'x.png?y#z',
+  "x*!'().png",
   'x.png\ud800',
 ];
 

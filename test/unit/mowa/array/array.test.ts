@@ -16,6 +16,7 @@ import {
 } from '../../../../src/mowa/array/lists';
 import { remove, removeAt, reverse } from '../../../../src/mowa/array/in-place';
 import { shuffle } from '../../../../src/mowa/array/shuffle';
+import { random } from '../../../../src/mowa/number/numbers';
 
 describe('append and unique', () => {
   it.each([
@@ -225,8 +226,35 @@ describe('shuffle', () => {
     const record = { x: 1, y: 2 };
     expect(shuffle(record, (i) => i)).toEqual([1, 2]);
     const list = [1, 2, 3, 4];
-    const out = shuffle(list, (i) => Math.floor(Math.random() * (i + 1)));
+    shuffle(list, (i) => (i * 7) % (i + 1));
     expect(list).toEqual([1, 2, 3, 4]);
-    expect([...out].sort()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('keeps every item of 1..100 and gives a new order in most of 20 runs on random draws', () => {
+    // mulberry32: a small seeded generator, so the runs are the same on every machine
+    let seed = 0x2f6b1e3;
+    const draws = vi.spyOn(Math, 'random').mockImplementation(() => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    });
+    const list = Array.from({ length: 100 }, (_, i) => i + 1);
+    const orders = new Set<string>();
+    let changed = 0;
+    try {
+      for (let run = 0; run < 20; run++) {
+        const out = shuffle(list, (i) => random(i));
+        expect([...out].sort((a, b) => a - b)).toEqual(list);
+        if (out.some((item, i) => item !== list[i])) changed++;
+        orders.add(out.join());
+      }
+    } finally {
+      draws.mockRestore();
+    }
+    expect(list).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
+    expect(changed).toBeGreaterThanOrEqual(18);
+    // a shuffle that always gives the same new order (a reversal, say) is no shuffle either
+    expect(orders.size).toBeGreaterThanOrEqual(18);
   });
 });

@@ -183,6 +183,8 @@ export function dateSuite(facts: ZoneFacts): void {
         [local(2019, 5, 1, 20), earlier, later, true],
         [local(2019, 5, 3), earlier, later, false],
         ['invalid', earlier, later, false],
+        [local(2019, 4, 30), earlier, later, false],
+        [earlier, earlier, 'invalid', false],
       ])('between(%s, %s, %s) gives %s', (d, start, end, expected) => {
         expect(date.between(d, start, end)).toBe(expected);
       });
@@ -194,6 +196,9 @@ export function dateSuite(facts: ZoneFacts): void {
         ['', local(2019, 5, 1), false],
         [local(2019, 5, 1), null, false],
         ['invalid', 'invalid', false],
+        ['2019-05-01', '2019-06-01', false],
+        ['2019-05-01', '2020-05-01', false],
+        ['2019-05-01', '', false],
       ])('equalsYMD(%s, %s) gives %s', (a, b, expected) => {
         expect(date.equalsYMD(a, b)).toBe(expected);
       });
@@ -299,6 +304,14 @@ export function dateSuite(facts: ZoneFacts): void {
         [2019, 4, 30],
         [2019, 13, 31],
         [2019.9, 2.2, 28],
+        // months past 12 or below 1 roll into the year they land in, leap Februaries included
+        [2019, 14, 29],
+        [2020, 14, 28],
+        [1998, 26, 29],
+        [2021, -10, 29],
+        [2000, 2 - 12 * 100, 28],
+        [2000, 0, 31],
+        [2002, -22, 29],
       ])('daysInMonth(%s, %s) gives %i', (year, month, expected) => {
         expect(date.daysInMonth(year, month)).toBe(expected);
       });
@@ -371,6 +384,25 @@ export function dateSuite(facts: ZoneFacts): void {
       expect(date.MONTHS_NAME[8]).toBe('Sep');
       expect(date.MONTHS_FULLNAME[11]).toBe('December');
       expect(date.FORMAT).toBe('yyyy-MM-dd');
+    });
+
+    it('writes the short and the full name of every month', () => {
+      // "!!!" and "!!!!" come after the other tokens, so the names stay as they are
+      const names = Array.from({ length: 12 }, (_, m) => date.format(local(2019, m + 1, 15, 12), '!!!=!!!!'));
+      expect(names).toEqual([
+        'Jan=January',
+        'Feb=February',
+        'Mar=March',
+        'Apr=April',
+        'May=May',
+        'Jun=June',
+        'Jul=July',
+        'Aug=August',
+        'Sep=September',
+        'Oct=October',
+        'Nov=November',
+        'Dec=December',
+      ]);
     });
   });
 }

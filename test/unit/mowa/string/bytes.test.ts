@@ -9,6 +9,13 @@ describe('byteLength', () => {
     ['😀', 4],
     ['a😀b', 6],
     ['\ud800', 3],
+    // the edges of each length, and surrogates alone, paired and out of order
+    ['\u007f\u0080\u07ff\u0800', 1 + 2 + 2 + 3],
+    ['\ud7ff\ue000', 6],
+    ['\ud800\udc00\udbff\udfff', 8],
+    ['\udc00\ud800', 6],
+    ['\udbffx\ud800\ue000', 3 + 1 + 3 + 3],
+    ['\udbff\udbff\udc00', 3 + 4],
     ['', 0],
     [null, 0],
     [0, 0],
@@ -29,6 +36,12 @@ describe('indexByByte', () => {
     ['😀a', 6, 2],
     ['😀a', 5, 1],
     ['', 3, 0],
+    ['\u007f\u0080\u07ff\u0800', 5, 3],
+    ['\u007f\u0080\u07ff\u0800', 7, 3],
+    ['\u007f\u0080\u07ff\u0800', 8, 4],
+    ['\u0080a', 1, 0],
+    ['\u0080a', 2, 1],
+    ['\u0800a', 2, 0],
     [12345, 3, 0],
   ])('indexByByte(%j, %d) gives %d', (value, length, expected) => {
     expect(indexByByte(value, length)).toBe(expected);

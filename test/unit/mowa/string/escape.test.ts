@@ -15,9 +15,62 @@ describe('escapeHTML', () => {
     ['plain text', 'plain text'],
     ['&amp;', '&amp;amp;'],
     ['end<', 'end&lt;'],
+    ["O'Brien", 'O&#39;Brien'],
+    ['say "hi"', 'say &quot;hi&quot;'],
+    ['Tom & Jerry', 'Tom &amp; Jerry'],
+    ['1 > 0', '1 &gt; 0'],
+    ["'", '&#39;'],
   ])('escapes %j', (input, output) => {
     expect(escapeHTML(input)).toBe(output);
   });
+
+  // Letters, digits, spaces and Hangul: characters on both sides of the fast test for specials.
+  const filler = (length: number) =>
+    'Kim 김민수, 12 Main St. '.repeat(Math.ceil(length / 21)).slice(0, length);
+  const LONG = 10_000;
+  const POSITIONS = [
+    0,
+    1,
+    31,
+    32,
+    33,
+    63,
+    64,
+    65,
+    255,
+    256,
+    1023,
+    1024,
+    1025,
+    4095,
+    4096,
+    4097,
+    LONG - 2,
+    LONG - 1,
+  ];
+
+  it.each([
+    ['&', '&amp;'],
+    ['<', '&lt;'],
+    ['>', '&gt;'],
+    ['"', '&quot;'],
+    ["'", '&#39;'],
+  ])(
+    'escapes a lone %s anywhere in a long text, alone or after another special character',
+    (special, reference) => {
+      const text = filler(LONG);
+      for (const at of POSITIONS) {
+        const lone = text.slice(0, at) + special + text.slice(at + 1);
+        const expected = text.slice(0, at) + reference + text.slice(at + 1);
+        expect(escapeHTML(lone), `alone at ${at}`).toBe(expected);
+        if (at > 0) {
+          expect(escapeHTML('<' + lone.slice(1)), `after a "<" at 0, at ${at}`).toBe(
+            '&lt;' + expected.slice(1),
+          );
+        }
+      }
+    },
+  );
 
   it('agrees with a plain replacement on texts with specials near and far apart', () => {
     const reference = (text: string) =>
@@ -76,6 +129,11 @@ describe('unescapeHTML', () => {
     expect(unescapeHTML(input)).toBe(output);
   });
 
+  it('reads other values in their text form', () => {
+    expect([unescapeHTML(12.5), unescapeHTML(0), unescapeHTML(false)]).toEqual(['12.5', '0', 'false']);
+    expect(unescapeHTML({ toString: () => '&lt;x&gt;' })).toBe('<x>');
+  });
+
   it('undoes escapeHTML for any text', () => {
     for (const text of ['&amp;', '&&;;#', '&#39;&lt', 'a<b>"c"\'d\'&e', '&notin;&#x41;']) {
       expect(unescapeHTML(escapeHTML(text))).toBe(text);
@@ -125,6 +183,23 @@ describe('unescapeHTML', () => {
       '&CounterClockwiseContourIntegralX;',
     ];
     // A div's text keeps a carriage return as it is (a textarea's value would turn it into \n).
+    const block = document.createElement('div');
+    block.innerHTML = samples.join('\u0001');
+    expect(samples.map((sample) => unescapeHTML(sample))).toEqual(block.textContent!.split('\u0001'));
+  });
+
+  it('reads the characters at the edges of digits and letters after "&", "&#" and "&#x" as an HTML parser does', () => {
+    const edges = ['/', '0', '9', ':', '@', 'A', 'F', 'G', 'Z', '[', '`', 'a', 'f', 'g', 'z', '{'];
+    const samples = edges.flatMap((c) => [
+      `&#x${c};`,
+      `&#x4${c};`,
+      `&#${c};`,
+      `&#6${c};`,
+      `&${c}amp;`,
+      `&not${c};`,
+      `&lt${c}`,
+      `&${c}`,
+    ]);
     const block = document.createElement('div');
     block.innerHTML = samples.join('\u0001');
     expect(samples.map((sample) => unescapeHTML(sample))).toEqual(block.textContent!.split('\u0001'));

@@ -13,6 +13,8 @@ describe('format', () => {
     [['{{a}}', { a: '{{b}}', b: 2 }], '{{b}}'],
     [['{{constructor}}', {}], ''],
     [['{{A_1}}', { A_1: 'ok' }], 'ok'],
+    [['{{9}}{{10}}', 'a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k'], 'jk'],
+    [['[{{1e0}}{{0x1}}{{_}}]', 'a', 'b'], '[]'],
   ] as [[string, ...unknown[]], string][])('format(%j) gives %j', (args, expected) => {
     expect(format(...args)).toBe(expected);
   });

@@ -38,8 +38,21 @@ describe('sprintf', () => {
     [['%c', 65], 'A'],
     [['%s %s', 'only'], 'only '],
     [['%q %.s %'], '%q %.s %'],
+    [['%5x|%-5x|%5X|%-5X', 255, 255, 255, 255], '   ff|ff|   FF|FF'],
+    [['%5o|%-5o|%5b|%-5b|%5h|%5H', 8, 8, 5, 5, 255, 255], '   10|10|  101|101|   ff|   FF'],
+    [['%05d|%05x', 'x', 'y'], 'NaN|NaN'],
+    [['%d|%x', 0, 0], '0|0'],
+    [['%9d', 7], '        7'],
+    [['%$s', 'a'], '%$s'],
+    [["%'"], "%'"],
+    [['%600000d%600000d', 1, 2], ''],
   ] as [[string, ...unknown[]], string][])('sprintf(%j) gives %j', (args, expected) => {
     expect(sprintf(...args)).toBe(expected);
+  });
+
+  it('fills up to the size limit in all, and gives the empty text past it', () => {
+    expect(sprintf('%1048575d%1d', 1, 2)).toBe(' '.repeat(1048574) + '12');
+    expect(sprintf('%1048575d%2d', 1, 2)).toBe('');
   });
 
   it('does not scan replaced text again', () => {

@@ -19,8 +19,48 @@ describe('stripTags', () => {
   });
 });
 
+describe('stripTags on "<" and each character at the edges of the ones that open a tag', () => {
+  it.each([
+    ['@', false],
+    ['A', true],
+    ['Z', true],
+    ['[', false],
+    ['`', false],
+    ['a', true],
+    ['z', true],
+    ['{', false],
+    ['/', true],
+    ['!', true],
+    ['?', true],
+    ['0', false],
+    [' ', false],
+  ])('"x<%sy" opens a tag that runs to the end: %s', (ch, opens) => {
+    expect(stripTags(`x<${ch}y`)).toBe(opens ? 'x' : `x<${ch}y`);
+  });
+});
+
 describe('stripScripts', () => {
   it.each([
+    ['0', true],
+    ['9', true],
+    ['A', true],
+    ['Z', true],
+    ['a', true],
+    ['z', true],
+    ['_', true],
+    ['/', false],
+    [':', false],
+    ['@', false],
+    ['[', false],
+    ['`', false],
+    ['{', false],
+  ])('"<script%s" continues a word, so opens no block: %s', (ch, word) => {
+    const text = `a<script${ch}>b</script>c`;
+    expect(stripScripts(text)).toBe(word ? text : 'ac');
+  });
+
+  it.each([
+    ['<script>never closed', ''],
     ['a<script>x()</script>b', 'ab'],
     ['a<SCRIPT type="t">x()</ScRiPt>b', 'ab'],
     ['<script src="a.js"></script><p>keep</p><script>y</script>', '<p>keep</p>'],

@@ -22,6 +22,7 @@ describe('template: text and selector', () => {
 
   it('prepares a text with a tag: line feeds and double spaces go', () => {
     expect(render('a\n  b {{x}}', { x: 1 })).toBe('ab 1');
+    expect(render(' [{{x}}]\t', { x: 1 })).toBe('[1]');
   });
 
   it('reads "#id" templates through the selector lookup', () => {
@@ -63,6 +64,8 @@ describe('template: output', () => {
     ["It's {{name}}'s", { name: 'Lee' }, "It's Lee's"],
     ['a "quoted" \\ text {{x}}', { x: 1 }, 'a "quoted" \\ text 1'],
     ['{{x // comment}}{{y}}', { x: 1, y: 2 }, '12'],
+    ['[{{#raw v}}|{{#raw w}}|{{#raw u}}]', { v: 5, w: true, u: undefined }, '[5|true|]'],
+    ['{{a\u2028+\u2029b}}<\u2028>[\u2029]', { a: 1, b: 2 }, '3<\u2028>[\u2029]'],
   ])('renders %s', (text, data, expected) => {
     expect(render(text, data)).toBe(expected);
   });
@@ -93,6 +96,8 @@ describe('template: conditions', () => {
 
   it('reads single quotes of a condition as double quotes', () => {
     expect(render("{{#if kind == 'card'}}card{{/IF}}", { kind: 'card' })).toBe('card');
+    const chain = "{{#if kind == 'card'}}card{{#elsif kind == 'cash'}}cash{{#else}}other{{/if}}";
+    expect(render(chain, { kind: 'cash' })).toBe('cash');
   });
 
   it.each([NaN, null, undefined, false, 0, ''])('treats %j as false-like', (value) => {
@@ -145,6 +150,11 @@ describe('template: loops', () => {
     expect(Object.keys(when)).toEqual([]);
   });
 
+  it('walks items of every kind, null and undefined included, marking none of them', () => {
+    const text = '{{#each v in list}}[{{v}}]{{/each}}';
+    expect(render(text, { list: [null, undefined, 0, 'a', true] })).toBe('[][][0][a][true]');
+  });
+
   it('walks a text by its characters', () => {
     expect(render('{{#each (c, i) in word}}{{i}}{{c}}{{/each}}', { word: 'ab' })).toBe('0a1b');
   });
@@ -165,6 +175,16 @@ describe('template: variables and name levels', () => {
     expect(render('{{#set a = 1, b = f(1, 2)}}{{a}}{{b}}', { f: (x: number, y: number) => x + y })).toBe(
       '13',
     );
+  });
+
+  it('declares every variable of a tag in the rendering, so none becomes a page global', () => {
+    expect(render('{{#set leakA = 1, leakB = 2}}{{leakA}}{{leakB}}')).toBe('12');
+    expect(globalThis).not.toHaveProperty('leakA');
+    expect(globalThis).not.toHaveProperty('leakB');
+  });
+
+  it('renders long runs of outputs', () => {
+    expect(render('{{a}}'.repeat(130), { a: 1 })).toBe('1'.repeat(130));
   });
 
   it('changes a data field of the same name outside loops, else makes a template variable', () => {
@@ -189,6 +209,12 @@ describe('template: variables and name levels', () => {
 
   it('refuses a variable tag that declares no name', () => {
     expect(() => template('{{#set 1 + 2}}')).toThrow(SyntaxError);
+    expect(() => template('{{#set 1 + 2}}')).toThrow('Invalid variable declaration "1 + 2" in {{#set}}');
+  });
+
+  it('keeps a variable set in a loop pass to that pass', () => {
+    const text = '{{#each x in list}}{{#set seen = x}}{{/each}}[{{typeof seen}}]';
+    expect(render(text, { list: [1, 2] })).toBe('[undefined]');
   });
 });
 

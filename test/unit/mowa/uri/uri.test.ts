@@ -120,6 +120,8 @@ describe('addParam', () => {
     ['list', {}, 'list'],
     ['list', '', 'list'],
     ['list', { q: 'a b' }, 'list?q=a%20b'],
+    ['?sort=asc', { page: 2 }, '?sort=asc&page=2'],
+    ['list', 'q=a%20b&r=%26', 'list?q=a%20b&r=%26'],
   ])('addParam(%j, %j) gives %j', (url, params, expected) => {
     expect(addParam(url, params)).toBe(expected);
   });
