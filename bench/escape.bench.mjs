@@ -49,7 +49,7 @@ export async function run() {
         'escape-html': () => (sink += escapeHtml(text).length),
         lodash: () => (sink += lodash.escape(text).length),
       },
-      { rounds: 12, samples: 5, sampleMs: 10 },
+      { rounds: 40, samples: 5, sampleMs: 2 },
     );
     assert.ok(sink > 0);
     rows.push(

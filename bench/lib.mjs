@@ -15,6 +15,8 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const WARM_TURNS = 20;
+
 /** How many calls of fn make one sample of about sampleMs. */
 function batchFor(fn, sampleMs) {
   for (let batch = 1; ; batch *= 2) {
@@ -54,6 +56,8 @@ export function compare(fns, options = {}) {
 export function compareInTurns(fns, { rounds = 5, samples = 5, sampleMs = 40 } = {}) {
   const names = Object.keys(fns);
   const batches = Object.fromEntries(names.map((name) => [name, batchFor(fns[name], sampleMs)]));
+  // Untimed turns first, so that every function runs optimised code before the first sample.
+  for (let t = 0; t < WARM_TURNS; t++) for (const name of names) sample(fns[name], batches[name]);
   const turns = [];
   for (let t = 0; t < rounds * samples; t++) {
     const turn = {};
