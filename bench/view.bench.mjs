@@ -7,7 +7,7 @@ import { median, root, withBrowser } from './lib.mjs';
 
 const dist = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(root, 'dist');
 const LOADS = 15;
-const ROUNDS = 21;
+const ROUNDS = 61;
 
 /* global $, mowa -- these two functions run in the page. */
 
@@ -26,15 +26,24 @@ function measureInPage(rounds) {
       el.off('.bench');
     },
   };
-  const perCall = (fn) => {
-    let batch = 1;
-    for (;;) {
+  // One batch of calls per sample, sized once to last about 8 ms.
+  const batchOf = (fn) => {
+    for (let batch = 1; ; batch *= 2) {
       const start = performance.now();
       for (let i = 0; i < batch; i++) fn();
-      if (performance.now() - start >= 10) break;
-      batch *= 2;
+      const took = performance.now() - start;
+      if (took >= 4) return Math.max(1, Math.round((batch * 8) / took));
     }
-    batch *= 4;
+  };
+  // Warm first: a batch sized on the first, slow calls would be far too small.
+  for (let i = 0; i < 300; i++) {
+    fns.view();
+    fns.bare();
+  }
+  const batches = { view: batchOf(fns.view), bare: batchOf(fns.bare) };
+  const perCall = (name) => {
+    const fn = fns[name];
+    const batch = batches[name];
     const start = performance.now();
     for (let i = 0; i < batch; i++) fn();
     return ((performance.now() - start) * 1000) / batch;
@@ -44,7 +53,7 @@ function measureInPage(rounds) {
   for (let round = 0; round < rounds; round++) {
     // Each round in the other order, so that neither always runs right after the other.
     const order = round % 2 ? ['bare', 'view'] : ['view', 'bare'];
-    for (const name of order) samples[name].push(perCall(fns[name]));
+    for (const name of order) samples[name].push(perCall(name));
     ratios.push(samples.view[round] / samples.bare[round]);
   }
   const mid = (list) => [...list].sort((a, b) => a - b)[list.length >> 1];
@@ -57,10 +66,11 @@ function measureInPage(rounds) {
 }
 
 /** In a blank page: ms to evaluate each script, inserted as an inline script element in order. */
-function evaluateScripts(codes) {
+function evaluateScripts([codes, load]) {
   return codes.map((code) => {
     const script = document.createElement('script');
-    script.text = code;
+    // A text of its own for every load, so that no load reuses code the engine compiled before.
+    script.text = `${code}\n// load ${load}`;
     const start = performance.now();
     document.head.appendChild(script);
     return performance.now() - start;
@@ -85,8 +95,8 @@ export async function run() {
       await blank.goto(`${baseURL}/preview/fixtures/view-bench.html?blank`, { waitUntil: 'commit' });
       await blank.setContent('<!doctype html><title>start-up</title>');
       const [tJquery, tMowa, ok] = await blank.evaluate(
-        ([fn, codes]) => {
-          const times = new Function(`return (${fn})`)()(codes);
+        ([fn, codes, load]) => {
+          const times = new Function(`return (${fn})`)()([codes, load]);
           return [
             times[0],
             times[1],
@@ -97,7 +107,7 @@ export async function run() {
               typeof window.jQuery.fn.trimVal === 'function',
           ];
         },
-        [evaluateScripts.toString(), [jquery, mowa]],
+        [evaluateScripts.toString(), [jquery, mowa], i],
       );
       if (!ok) throw new Error('mowa.js did not run all its sections in the start-up benchmark');
       jq.push(tJquery);

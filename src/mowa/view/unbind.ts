@@ -36,15 +36,14 @@ export function planRemoval(
 ): ExactRemoval[] | 'namespace' {
   const removals: ExactRemoval[] = [];
   if (!lists) return removals;
+  // A view's handlers mostly carry its namespace alone: an equal text settles it without more.
+  const isOurs = (record: HandlerRecord) =>
+    record.namespace === namespace || hasNamespace(record.namespace, namespace);
   for (const type of Object.keys(lists)) {
     const list = lists[type];
-    const ours = list.filter((record) => hasNamespace(record.namespace, namespace));
-    if (ours.length === 0) continue;
-    for (const record of ours) {
-      const shared = list.some(
-        (other) => other.guid === record.guid && !hasNamespace(other.namespace, namespace),
-      );
-      if (shared) return 'namespace';
+    for (const record of list) {
+      if (!isOurs(record)) continue;
+      if (list.some((other) => other.guid === record.guid && !isOurs(other))) return 'namespace';
       removals.push({ origType: record.origType, selector: record.selector, handler: record.handler });
     }
   }
