@@ -124,7 +124,7 @@ export async function withBrowser(fn) {
 /**
  * Whether a row meets its target text: "<= N" bounds the ratio, "<= N unit" the value in the
  * row's unit, "0" and "none" ask for a value of 0. Undefined when the row has no target; a target
- * text of another form is an error, so that no row is judged by a misread target.
+ * text of another form throws, so that no row is judged by a misread target.
  */
 export function meetsTarget({ target, value, unit, ratio }) {
   if (target === undefined || target === '') return undefined;

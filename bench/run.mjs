@@ -22,16 +22,25 @@ for (const file of files) {
   for (const row of await bench.run()) rows.push({ group: file.replace('.bench.mjs', ''), ...row });
 }
 
+const verdict = (meets) => (meets === true ? 'yes' : meets === false ? 'no' : (meets ?? ''));
+
 const table = rows.map((r) => {
   const ratio = r.ratio ?? (r.reference ? r.value / r.reference : undefined);
-  const meets = meetsTarget({ ...r, ratio });
+  let meets;
+  try {
+    meets = meetsTarget({ ...r, ratio });
+  } catch (error) {
+    // One misread row must not cost the whole table; it shows, and the run says why.
+    process.stderr.write(`${r.group}: ${r.name}: ${error.message}\n`);
+    meets = 'unreadable target';
+  }
   return {
     benchmark: `${r.group}: ${r.name}`,
     median: `${formatNumber(r.value)} ${r.unit}`,
     reference: r.referenceName ? `${r.referenceName} ${formatNumber(r.reference)} ${r.unit}` : '',
     ratio: ratio === undefined ? '' : formatNumber(ratio),
     target: r.target ?? '',
-    'meets target': meets === undefined ? '' : meets ? 'yes' : 'no',
+    'meets target': verdict(meets),
   };
 });
 const columns = ['benchmark', 'median', 'reference', 'ratio', 'target', 'meets target'];
@@ -40,7 +49,7 @@ const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' 
 console.log(line(columns));
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
 for (const r of table) console.log(line(columns.map((c) => r[c])));
-const missed = table.filter((r) => r['meets target'] === 'no').length;
+const missed = table.filter((r) => r['meets target'] !== 'yes' && r['meets target'] !== '').length;
 const judged = table.filter((r) => r['meets target'] !== '').length;
 console.log(`\n${judged - missed} of ${judged} targets met`);
 console.log();

@@ -106,7 +106,7 @@ export async function sizeReport() {
     const verdict = kb <= budget.limitKb ? 'within' : 'OVER';
     lines.push(
       `${budget.name}: ${total.count} files, ${total.raw} bytes raw, ${total.gzip} bytes gzip ` +
-        `(${kb.toFixed(1)} KB; ${verdict} the ${budget.limitKb} KB budget)`,
+        `(${kb.toFixed(2)} KB; ${verdict} the ${budget.limitKb} KB budget)`,
     );
   }
   if (sizes.some((s) => s.file === 'learning_2019/js/mowa.js')) {
