@@ -74,17 +74,22 @@ function frameFigures(frames) {
 export async function run() {
   return withBrowser(async ({ baseURL, throttledPage }) => {
     const url = `${baseURL}/preview/fixtures/carousel-lab-bench.html`;
-    const cold = { carousel: [], plain: [] };
-    for (let i = 0; i < LOADS; i++) {
+    // The first build of a page against the first reference round of another fresh page: each
+    // of the two pays the page's first layout, as it would alone.
+    const firstOfPage = async (carouselFirst) => {
       const { page } = await throttledPage(4);
       await page.goto(url);
       await page.waitForFunction(() => window.labReady === true);
-      // The first build of a page, alternately before and after its reference.
-      const times = await page.evaluate(timeBuilds, [1, i % 2 === 0]);
-      if (!Number.isFinite(times.carousel[0])) throw new Error('the carousel raised no carouselinit');
-      cold.carousel.push(times.carousel[0]);
-      cold.plain.push(times.plain[0]);
+      const times = await page.evaluate(timeBuilds, [1, carouselFirst]);
       await page.close();
+      return carouselFirst ? times.carousel[0] : times.plain[0];
+    };
+    const cold = { carousel: [], plain: [] };
+    for (let i = 0; i < LOADS; i++) {
+      const took = await firstOfPage(true);
+      if (!Number.isFinite(took)) throw new Error('the carousel raised no carouselinit');
+      cold.carousel.push(took);
+      cold.plain.push(await firstOfPage(false));
     }
 
     const { page, cdp } = await throttledPage(4);
