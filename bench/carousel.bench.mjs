@@ -15,8 +15,8 @@ const LONG_FRAME_MS = 20;
 
 /* global $ -- these functions run in the page. */
 
-/** In the page: ms of a carousel build (to carouselinit) and of the reference round, fresh markup each. */
-function timeBuilds([rounds, carouselFirst]) {
+/** In the page: ms of each carousel build (to carouselinit) and of the reference round after it, fresh markup each. */
+function timeBuilds(rounds) {
   const build = () => {
     const $el = $(window.freshCarousel());
     let inited = 0;
@@ -42,13 +42,8 @@ function timeBuilds([rounds, carouselFirst]) {
   const carousel = [];
   const plain = [];
   for (let i = 0; i < rounds; i++) {
-    if (carouselFirst) {
-      carousel.push(build());
-      plain.push(reference());
-    } else {
-      plain.push(reference());
-      carousel.push(build());
-    }
+    carousel.push(build());
+    plain.push(reference());
   }
   return { carousel, plain };
 }
@@ -74,28 +69,25 @@ function frameFigures(frames) {
 export async function run() {
   return withBrowser(async ({ baseURL, throttledPage }) => {
     const url = `${baseURL}/preview/fixtures/carousel-lab-bench.html`;
-    // The first build of a page against the first reference round of another fresh page: each
-    // of the two pays the page's first layout, as it would alone.
-    const firstOfPage = async (carouselFirst) => {
+    // The first build of a page, then the reference round on fresh markup of the same page. Always
+    // in this order: a first round of either pays the page's cold start, so alternating the order
+    // mixed two kinds of round into each median.
+    const cold = { carousel: [], plain: [] };
+    for (let i = 0; i < LOADS; i++) {
       const { page } = await throttledPage(4);
       await page.goto(url);
       await page.waitForFunction(() => window.labReady === true);
-      const times = await page.evaluate(timeBuilds, [1, carouselFirst]);
+      const times = await page.evaluate(timeBuilds, 1);
       await page.close();
-      return carouselFirst ? times.carousel[0] : times.plain[0];
-    };
-    const cold = { carousel: [], plain: [] };
-    for (let i = 0; i < LOADS; i++) {
-      const took = await firstOfPage(true);
-      if (!Number.isFinite(took)) throw new Error('the carousel raised no carouselinit');
-      cold.carousel.push(took);
-      cold.plain.push(await firstOfPage(false));
+      if (!Number.isFinite(times.carousel[0])) throw new Error('the carousel raised no carouselinit');
+      cold.carousel.push(times.carousel[0]);
+      cold.plain.push(times.plain[0]);
     }
 
     const { page, cdp } = await throttledPage(4);
     await page.goto(url);
     await page.waitForFunction(() => window.labReady === true);
-    const warm = await page.evaluate(timeBuilds, [WARM_BUILDS, true]);
+    const warm = await page.evaluate(timeBuilds, WARM_BUILDS);
 
     // Frames: one endless carousel, swiped and moved; then the same time with nothing to do.
     await page.evaluate(() => {
