@@ -8,7 +8,7 @@ import { median, withBrowser } from './lib.mjs';
 const pairedRatio = ({ carousel, plain }) => median(carousel.map((took, i) => took / plain[i]));
 
 const LOADS = 15;
-const WARM_BUILDS = 21;
+const WARM_BUILDS = 41;
 const SWIPES = 10;
 const MOVES = 10;
 const LONG_FRAME_MS = 20;
