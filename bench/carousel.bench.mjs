@@ -4,16 +4,19 @@
 // the same requestAnimationFrame loop in the same page with no carousel activity.
 import { median, withBrowser } from './lib.mjs';
 
-const LOADS = 9;
-const WARM_BUILDS = 15;
+/** The median of the pairwise ratios: each build against the reference round taken beside it. */
+const pairedRatio = ({ carousel, plain }) => median(carousel.map((took, i) => took / plain[i]));
+
+const LOADS = 15;
+const WARM_BUILDS = 41;
 const SWIPES = 10;
 const MOVES = 10;
 const LONG_FRAME_MS = 20;
 
 /* global $ -- these functions run in the page. */
 
-/** In the page: ms of a carousel build (to carouselinit) and of the reference round, fresh markup each. */
-function timeBuilds([rounds, carouselFirst]) {
+/** In the page: ms of each carousel build (to carouselinit) and of the reference round after it, fresh markup each. */
+function timeBuilds(rounds) {
   const build = () => {
     const $el = $(window.freshCarousel());
     let inited = 0;
@@ -39,13 +42,8 @@ function timeBuilds([rounds, carouselFirst]) {
   const carousel = [];
   const plain = [];
   for (let i = 0; i < rounds; i++) {
-    if (carouselFirst) {
-      carousel.push(build());
-      plain.push(reference());
-    } else {
-      plain.push(reference());
-      carousel.push(build());
-    }
+    carousel.push(build());
+    plain.push(reference());
   }
   return { carousel, plain };
 }
@@ -71,23 +69,25 @@ function frameFigures(frames) {
 export async function run() {
   return withBrowser(async ({ baseURL, throttledPage }) => {
     const url = `${baseURL}/preview/fixtures/carousel-lab-bench.html`;
+    // The first build of a page, then the reference round on fresh markup of the same page. Always
+    // in this order: a first round of either pays the page's cold start, so alternating the order
+    // mixed two kinds of round into each median.
     const cold = { carousel: [], plain: [] };
     for (let i = 0; i < LOADS; i++) {
       const { page } = await throttledPage(4);
       await page.goto(url);
       await page.waitForFunction(() => window.labReady === true);
-      // The first build of a page, alternately before and after its reference.
-      const times = await page.evaluate(timeBuilds, [1, i % 2 === 0]);
+      const times = await page.evaluate(timeBuilds, 1);
+      await page.close();
       if (!Number.isFinite(times.carousel[0])) throw new Error('the carousel raised no carouselinit');
       cold.carousel.push(times.carousel[0]);
       cold.plain.push(times.plain[0]);
-      await page.close();
     }
 
     const { page, cdp } = await throttledPage(4);
     await page.goto(url);
     await page.waitForFunction(() => window.labReady === true);
-    const warm = await page.evaluate(timeBuilds, [WARM_BUILDS, true]);
+    const warm = await page.evaluate(timeBuilds, WARM_BUILDS);
 
     // Frames: one endless carousel, swiped and moved; then the same time with nothing to do.
     await page.evaluate(() => {
@@ -128,6 +128,8 @@ export async function run() {
         value: median(cold.carousel),
         reference: median(cold.plain),
         referenceName: '$(el).find().css() round',
+        ratio: pairedRatio(cold),
+        target: '<= 3',
       },
       {
         name: `mwCarousel(...) to carouselinit, five slides, warm page (4x CPU, median of ${WARM_BUILDS})`,
@@ -135,6 +137,8 @@ export async function run() {
         value: median(warm.carousel),
         reference: median(warm.plain),
         referenceName: '$(el).find().css() round',
+        ratio: pairedRatio(warm),
+        target: '<= 2',
       },
       {
         name: `frames over ${LONG_FRAME_MS} ms during ${SWIPES} swipes + ${MOVES} moves (${active.count} frames, 4x CPU)`,
