@@ -125,6 +125,10 @@ describe('unescapeHTML', () => {
     ['&CounterClockwiseContourIntegral;', '\u2233'],
     ['<script>alert(1)</script>', '<script>alert(1)</script>'],
     ['&amp;lt;', '&lt;'],
+    // "#" and digits are a reference only after "&", wherever the first "&" stands
+    ['x#65; &amp;', 'x#65; &'],
+    ['&zz x#65;', '&zz x#65;'],
+    ['&amp;x#65;', '&x#65;'],
   ])('decodes %j', (input, output) => {
     expect(unescapeHTML(input)).toBe(output);
   });
