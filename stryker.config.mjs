@@ -21,6 +21,9 @@ export default {
     'src/bill/lookup.ts',
     'src/bill/values.ts',
     'src/bill/detail-image.ts',
+    // The sections only hang these modules on the namespace; the start-up test checks that.
+    '!src/**/section.ts',
+    '!src/**/collection.ts',
   ],
   // Other work shares the machine: a few workers, not one per core.
   concurrency: 6,

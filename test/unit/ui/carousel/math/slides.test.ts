@@ -11,8 +11,15 @@ describe('refreshSlide', () => {
   it.each([
     { change: {}, current: 4, slide: 3, note: 'a finite carousel past its last full view moves back to it' },
     { change: {}, current: 3, slide: 3, note: 'the last full view stays' },
+    { change: {}, current: 1, slide: 1, note: 'a slide before the last full view stays' },
     { change: { infinite: true }, current: 4, slide: 4, note: 'an endless carousel keeps its slide' },
     { change: { slideCount: 2 }, current: 1, slide: 0, note: 'every slide in view: back to the first' },
+    {
+      change: { slideCount: 2, infinite: true },
+      current: 1,
+      slide: 0,
+      note: 'every slide in view of an endless carousel: back to the first',
+    },
     { change: { slideCount: 0, infinite: true }, current: 3, slide: 0, note: 'no slides' },
   ])('$note', ({ change, current, slide }) => {
     expect(refreshSlide(current, { ...five, ...change })).toBe(slide);
@@ -25,6 +32,12 @@ describe('reinitSlide', () => {
     { change: {}, current: 5, slide: 3, note: 'a slide removed from under the current one: one step back' },
     { change: {}, current: 4, slide: 4, note: 'a slide that still exists stays' },
     { change: { slideCount: 1 }, current: 0, slide: 0, note: 'a single slide' },
+    {
+      change: { slideCount: 2, slidesToShow: 2 },
+      current: 1,
+      slide: 0,
+      note: 'every slide in view: back to the first',
+    },
     { change: { slideCount: 0 }, current: 2, slide: 0, note: 'no slides left' },
   ])('$note', ({ change, current, slide }) => {
     expect(reinitSlide(current, { ...five, ...change })).toBe(slide);
@@ -38,6 +51,7 @@ describe('readAddSlide', () => {
     { index: true, addBefore: undefined, place: [null, true] },
     { index: false, addBefore: true, place: [null, false] },
     { index: undefined, addBefore: undefined, place: [null, false] },
+    { index: undefined, addBefore: true, place: [null, true] },
     { index: 7, addBefore: false, place: null },
     { index: 5, addBefore: false, place: null },
     { index: -1, addBefore: false, place: null },
