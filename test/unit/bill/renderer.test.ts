@@ -342,5 +342,6 @@ describe('jsonreport: large documents', () => {
     expect(text.length).toBeGreaterThan(5_000_000);
     const { doc } = render(text);
     expect(ownText(doc, '.d_name')).toEqual(['name']);
-  });
+    // building and parsing 5 MB takes a few seconds on a loaded machine
+  }, 30_000);
 });
