@@ -33,7 +33,8 @@ function versionList(match: RegExpExecArray | null): Version {
 
 /** The leading integer after "msie " or after "rv" behind "trident"; NaN or -1 as documented. */
 export function ieVersionOf(a: string): number {
-  const msie = /msie (\d+)/.exec(a);
+  // Most agents hold neither word: the plain searches spare compiling the patterns at start-up.
+  const msie = a.indexOf('msie ') !== -1 && /msie (\d+)/.exec(a);
   if (msie) return parseInt(msie[1], 10);
   if (a.indexOf('trident') !== -1) {
     const rv = /trident.*rv.?(\d+)/.exec(a);
@@ -56,7 +57,10 @@ export function detectFrom(A: string, V: string, P: string, probes: DetectProbes
   const isAndroid = a.indexOf('android') !== -1;
   const isWebKit = A.indexOf('WebKit') !== -1;
   const isOpera = probes.opera;
-  const isIE = !isWebKit && !isOpera && (/msie \d/.test(a) || a.indexOf('trident') !== -1);
+  const isIE =
+    !isWebKit &&
+    !isOpera &&
+    ((a.indexOf('msie ') !== -1 && /msie \d/.test(a)) || a.indexOf('trident') !== -1);
   const version = ieVersionOf(a);
   const isIOS = A.indexOf('iPad') !== -1 || A.indexOf('iPhone') !== -1;
   const isChrome = A.indexOf('Chrome') !== -1;

@@ -3,6 +3,11 @@
 
 const EVENT_NS = '.mwCustomWindowEvents';
 
+interface Burst {
+  open: boolean;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
 export function createWindowEvents($: JQueryStatic, win: Window): MowaWindowEvents {
   const events: MowaWindowEvents = {
     delayTime: 200,
@@ -12,22 +17,22 @@ export function createWindowEvents($: JQueryStatic, win: Window): MowaWindowEven
       events.isBuilt = true;
       if (delay !== undefined) events.delayTime = delay;
       const $win = $(win);
-      for (const kind of ['scroll', 'resize']) {
-        let open = false;
-        let timer: ReturnType<typeof setTimeout> | undefined;
-        $win.on(kind + EVENT_NS, () => {
-          if (!open) {
-            open = true;
-            $win.triggerHandler(kind + 'start');
-          }
-          if (timer !== undefined) clearTimeout(timer);
-          timer = setTimeout(() => {
-            timer = undefined;
-            open = false;
-            $win.triggerHandler(kind + 'end');
-          }, events.delayTime);
-        });
-      }
+      // One handler for both kinds, each with a burst of its own.
+      const bursts: Record<string, Burst> = { scroll: { open: false }, resize: { open: false } };
+      $win.on(`scroll${EVENT_NS} resize${EVENT_NS}`, (event: JQuery.TriggeredEvent) => {
+        const kind = event.type;
+        const burst = bursts[kind];
+        if (!burst.open) {
+          burst.open = true;
+          $win.triggerHandler(kind + 'start');
+        }
+        if (burst.timer !== undefined) clearTimeout(burst.timer);
+        burst.timer = setTimeout(() => {
+          burst.timer = undefined;
+          burst.open = false;
+          $win.triggerHandler(kind + 'end');
+        }, events.delayTime);
+      });
     },
   };
   return events;

@@ -291,6 +291,23 @@ test.describe('synthetic window events', () => {
     });
   }
 
+  test('scroll and resize bursts open and close apart from each other', async ({ page }) => {
+    await recordWindowEvents(page);
+    await fire(page, 'scroll');
+    await page.clock.runFor(100);
+    // A resize inside the scroll burst opens its own burst and leaves the scroll end timer alone.
+    await fire(page, 'resize');
+    await page.clock.runFor(100);
+    expect(await eventLog(page)).toEqual(['scrollstart@0', 'resizestart@100', 'scrollend@200']);
+    await page.clock.runFor(100);
+    expect(await eventLog(page)).toEqual([
+      'scrollstart@0',
+      'resizestart@100',
+      'scrollend@200',
+      'resizeend@300',
+    ]);
+  });
+
   test('reads delayTime when each end timer is set, and start binds only once', async ({ page }) => {
     await recordWindowEvents(page);
     await page.evaluate(() => {
