@@ -121,7 +121,7 @@ async function pageRow() {
       value: median(bill),
       reference: median(reference),
       referenceName: 'same bill already in the page',
-      target: 'at most 1.2',
+      target: '<= 1.2',
     };
   });
 }

@@ -203,7 +203,7 @@ export async function run() {
         value: median(times.paint),
         reference,
         referenceName,
-        target: 'at most 1.25',
+        target: '<= 1.25',
       },
       {
         name: `frames over ${longFrameMs} ms during ten swipes (${guideFrames} frames)`,
