@@ -7,7 +7,7 @@ import { compare, importSource, median, root, withBrowser } from './lib.mjs';
 const sample = fs.readFileSync(path.join(root, 'preview/sample-bill.json'), 'utf8');
 const dist = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(root, 'dist');
 const pageDir = 'template/A0001/TEMPLATE_PATH';
-const loads = 10;
+const loads = 15;
 
 /** The sample with 100,000 keys the renderer must pass over (about 5 MB). */
 function largeDocument() {
@@ -43,16 +43,27 @@ async function rendererRows() {
   ];
 }
 
-// Notes when the third section panel (the whole bill) is in the document: inserted by sendData on
-// the bill page, by the parser on the reference.
+// Notes when the bill is rendered: once the third section panel (the whole bill) is in the
+// document (inserted by sendData on the bill page, by the parser on the reference), the end of the
+// next frame, which lays it out and paints it (a task posted from that frame's animation callback).
+// The time leaves through the console: waiting in the page (waitForFunction) would inject a tool
+// script into the loading page, which the bill page would pay before the host's answer.
 const markRendered = `(() => {
   const observer = new MutationObserver(() => {
     if (document.querySelectorAll('.t_subframe').length < 3) return;
-    window.__renderedAt = performance.now();
     observer.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => console.debug('bill-rendered ' + performance.now()), 0),
+    );
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
+
+/** Resolves with the time the bill was rendered. */
+const renderedAt = (page) =>
+  page
+    .waitForEvent('console', { predicate: (m) => m.text().startsWith('bill-rendered ') })
+    .then((m) => Number(m.text().slice('bill-rendered '.length)));
 
 async function pageRow() {
   const billHtml = fs.readFileSync(path.join(dist, pageDir, 'index.html'), 'utf8');
@@ -78,17 +89,18 @@ async function pageRow() {
 
     async function timeLoad(url, html, withHost) {
       const page = await open(html, withHost);
-      await page.goto(url, { waitUntil: 'domcontentloaded' });
-      await page.waitForFunction(() => window.__renderedAt !== undefined);
-      const at = await page.evaluate(() => window.__renderedAt);
+      const rendered = renderedAt(page);
+      await page.goto(url, { waitUntil: 'commit' });
+      const at = await rendered;
       await page.close();
       return at;
     }
 
     // The reference: the bill page as it stands once rendered, with its scripts taken out.
     const page = await open(billHtml, true);
+    const rendered = renderedAt(page);
     await page.goto(billUrl);
-    await page.waitForFunction(() => window.__renderedAt !== undefined);
+    await rendered;
     const prerendered = await page.evaluate(() => {
       const copy = document.documentElement.cloneNode(true);
       for (const script of copy.querySelectorAll('script')) script.remove();
@@ -109,6 +121,7 @@ async function pageRow() {
       value: median(bill),
       reference: median(reference),
       referenceName: 'same bill already in the page',
+      target: 'at most 1.2',
     };
   });
 }

@@ -4,8 +4,11 @@
 // the same requestAnimationFrame loop in the same page with no carousel activity.
 import { median, withBrowser } from './lib.mjs';
 
-const LOADS = 9;
-const WARM_BUILDS = 15;
+/** The median of the pairwise ratios: each build against the reference round taken beside it. */
+const pairedRatio = ({ carousel, plain }) => median(carousel.map((took, i) => took / plain[i]));
+
+const LOADS = 15;
+const WARM_BUILDS = 21;
 const SWIPES = 10;
 const MOVES = 10;
 const LONG_FRAME_MS = 20;
@@ -128,6 +131,8 @@ export async function run() {
         value: median(cold.carousel),
         reference: median(cold.plain),
         referenceName: '$(el).find().css() round',
+        ratio: pairedRatio(cold),
+        target: '<= 3',
       },
       {
         name: `mwCarousel(...) to carouselinit, five slides, warm page (4x CPU, median of ${WARM_BUILDS})`,
@@ -135,6 +140,8 @@ export async function run() {
         value: median(warm.carousel),
         reference: median(warm.plain),
         referenceName: '$(el).find().css() round',
+        ratio: pairedRatio(warm),
+        target: '<= 2',
       },
       {
         name: `frames over ${LONG_FRAME_MS} ms during ${SWIPES} swipes + ${MOVES} moves (${active.count} frames, 4x CPU)`,

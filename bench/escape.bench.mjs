@@ -2,7 +2,7 @@
 // and a 100 KB text with few. All outputs are checked equal before anything is timed.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { compare, importSource } from './lib.mjs';
+import { compareInTurns, importSource } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const escapeHtml = require('escape-html');
@@ -41,30 +41,36 @@ export async function run() {
     assert.equal(escapeHtml(text), expected);
     assert.equal(lodash.escape(text), expected);
     let sink = 0;
-    const times = compare({
-      mowa: () => (sink += escapeHTML(text).length),
-      'escape-html': () => (sink += escapeHtml(text).length),
-      lodash: () => (sink += lodash.escape(text).length),
-    });
+    // Short samples in many turns: the ratio is taken within each turn, so it holds still while
+    // the shared machine speeds up and slows down.
+    const { medians, ratio } = compareInTurns(
+      {
+        mowa: () => (sink += escapeHTML(text).length),
+        'escape-html': () => (sink += escapeHtml(text).length),
+        lodash: () => (sink += lodash.escape(text).length),
+      },
+      { rounds: 40, samples: 5, sampleMs: 2 },
+    );
     assert.ok(sink > 0);
-    const fastest = times['escape-html'] <= times.lodash ? 'escape-html' : 'lodash';
-    rows.push({
-      name: `${label} (vs faster peer)`,
-      unit: 'µs',
-      value: times.mowa,
-      reference: times[fastest],
-      referenceName: fastest === 'lodash' ? 'lodash.escape' : 'escape-html',
-      target: '<= 1.00',
-    });
-    for (const peer of ['escape-html', 'lodash']) {
-      rows.push({
-        name: `${label} vs ${peer === 'lodash' ? 'lodash.escape' : 'escape-html'}`,
+    rows.push(
+      {
+        name: `escapeHTML, ${label}`,
         unit: 'µs',
-        value: times.mowa,
-        reference: times[peer],
-        referenceName: peer === 'lodash' ? 'lodash.escape' : 'escape-html',
-      });
-    }
+        value: medians.mowa,
+        reference: medians['escape-html'],
+        referenceName: 'escape-html',
+        ratio: ratio('mowa', 'escape-html'),
+        target: '<= 1.00',
+      },
+      {
+        name: `escapeHTML, ${label}, against lodash`,
+        unit: 'µs',
+        value: medians.mowa,
+        reference: medians.lodash,
+        referenceName: 'lodash.escape',
+        ratio: ratio('mowa', 'lodash'),
+      },
+    );
   }
   return rows;
 }

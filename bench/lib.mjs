@@ -15,34 +15,62 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Median time per call in microseconds: calls are batched so that one sample lasts ~sampleMs. */
-export function timePerCall(fn, { samples = 15, sampleMs = 40 } = {}) {
-  let batch = 1;
-  for (;;) {
+const WARM_TURNS = 20;
+
+/** How many calls of fn make one sample of about sampleMs. */
+function batchFor(fn, sampleMs) {
+  for (let batch = 1; ; batch *= 2) {
     const start = performance.now();
     for (let i = 0; i < batch; i++) fn();
-    if (performance.now() - start >= sampleMs / 4) break;
-    batch *= 2;
+    const took = performance.now() - start;
+    if (took >= sampleMs / 4) return Math.max(1, Math.round((batch * sampleMs) / took));
   }
-  batch = Math.max(1, Math.round(batch * 4));
-  const times = [];
-  for (let s = 0; s < samples; s++) {
-    const start = performance.now();
-    for (let i = 0; i < batch; i++) fn();
-    times.push(((performance.now() - start) * 1000) / batch);
-  }
-  return median(times);
 }
 
-/** Several functions measured in alternating rounds, so that drifts of a noisy machine hit all alike. */
+/** µs per call of one batch of fn. */
+function sample(fn, batch) {
+  const start = performance.now();
+  for (let i = 0; i < batch; i++) fn();
+  return ((performance.now() - start) * 1000) / batch;
+}
+
+/** Median time per call in microseconds: calls are batched so that one sample lasts ~sampleMs. */
+export function timePerCall(fn, { samples = 15, sampleMs = 40 } = {}) {
+  const batch = batchFor(fn, sampleMs);
+  return median(Array.from({ length: samples }, () => sample(fn, batch)));
+}
+
+/**
+ * Several functions measured sample by sample in turn, the order rotating every turn, so that the
+ * drifts of a shared machine and the garbage one function leaves for the next hit all alike.
+ * Gives the median µs per call of each.
+ */
 export function compare(fns, options = {}) {
-  const rounds = options.rounds ?? 5;
-  const results = Object.fromEntries(Object.keys(fns).map((k) => [k, []]));
-  for (let r = 0; r < rounds; r++) {
-    for (const [name, fn] of Object.entries(fns))
-      results[name].push(timePerCall(fn, { samples: 5, ...options }));
+  return compareInTurns(fns, options).medians;
+}
+
+/**
+ * As compare, and beside the medians `ratio(name, reference)`: the median of the two functions'
+ * ratios within each turn, which a drift of the machine between turns does not move.
+ */
+export function compareInTurns(fns, { rounds = 5, samples = 5, sampleMs = 40 } = {}) {
+  const names = Object.keys(fns);
+  const batches = Object.fromEntries(names.map((name) => [name, batchFor(fns[name], sampleMs)]));
+  // Untimed turns first, so that every function runs optimised code before the first sample.
+  for (let t = 0; t < WARM_TURNS; t++) for (const name of names) sample(fns[name], batches[name]);
+  const turns = [];
+  for (let t = 0; t < rounds * samples; t++) {
+    const turn = {};
+    for (let k = 0; k < names.length; k++) {
+      const name = names[(k + t) % names.length];
+      turn[name] = sample(fns[name], batches[name]);
+    }
+    turns.push(turn);
   }
-  return Object.fromEntries(Object.entries(results).map(([k, v]) => [k, median(v)]));
+  return {
+    medians: Object.fromEntries(names.map((name) => [name, median(turns.map((turn) => turn[name]))])),
+    ratio: (name, reference) => median(turns.map((turn) => turn[name] / turn[reference])),
+  };
 }
 
 /** Bundles a TypeScript or JavaScript source of the project for Node and imports it. */
@@ -91,6 +119,26 @@ export async function withBrowser(fn) {
     await browser.close();
     server.close();
   }
+}
+
+/**
+ * Whether a row meets its target text: "<= N" bounds the ratio, "<= N unit" the value in the
+ * row's unit, "0" and "none" ask for a value of 0. Undefined when the row has no target; a target
+ * text of another form throws, so that no row is judged by a misread target.
+ */
+export function meetsTarget({ target, value, unit, ratio }) {
+  if (target === undefined || target === '') return undefined;
+  const text = String(target).trim();
+  if (text === '0' || text === 'none') return value === 0;
+  const bound = /^<=\s*(\d+(?:\.\d+)?)\s*(\S*)$/.exec(text);
+  if (!bound) throw new Error(`unreadable target "${target}"`);
+  const limit = Number(bound[1]);
+  if (bound[2] === '') {
+    if (!Number.isFinite(ratio)) throw new Error(`target "${target}" bounds a ratio, and the row has none`);
+    return ratio <= limit;
+  }
+  if (bound[2] !== unit) throw new Error(`target "${target}" is not in the row's unit ${unit}`);
+  return value <= limit;
 }
 
 export function formatNumber(value, digits = 2) {

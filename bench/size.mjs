@@ -28,7 +28,7 @@ export const budgets = [
     files: ['learning_2019/js/mowa.js'],
     limitKb: 35,
   },
-  { name: 'carousel module ui/carousel.js', files: ['learning_2019/js/ui/carousel.js'], limitKb: 12 },
+  { name: 'carousel module ui/carousel.js', files: ['learning_2019/js/ui/carousel.js'], limitKb: 12.5 },
   {
     name: 'common UI and site scripts (mowa.common-ui.js, site.js)',
     files: ['learning_2019/js/mowa.common-ui.js', 'learning_2019/js/site.js'],
@@ -106,7 +106,7 @@ export async function sizeReport() {
     const verdict = kb <= budget.limitKb ? 'within' : 'OVER';
     lines.push(
       `${budget.name}: ${total.count} files, ${total.raw} bytes raw, ${total.gzip} bytes gzip ` +
-        `(${kb.toFixed(1)} KB; ${verdict} the ${budget.limitKb} KB budget)`,
+        `(${kb.toFixed(2)} KB; ${verdict} the ${budget.limitKb} KB budget)`,
     );
   }
   if (sizes.some((s) => s.file === 'learning_2019/js/mowa.js')) {

@@ -6,12 +6,13 @@ import path from 'node:path';
 import { median, root, withBrowser } from './lib.mjs';
 
 const dist = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(root, 'dist');
-const LOADS = 9;
+const LOADS = 15;
+const ROUNDS = 61;
 
 /* global $, mowa -- these two functions run in the page. */
 
 /** In the page: median µs per call of each function, measured in alternating rounds. */
-function measureInPage() {
+function measureInPage(rounds) {
   const el = $('#target');
   const noop = function () {};
   const fns = {
@@ -25,32 +26,51 @@ function measureInPage() {
       el.off('.bench');
     },
   };
-  const perCall = (fn) => {
-    let batch = 1;
-    for (;;) {
+  // One batch of calls per sample, sized once to last about 8 ms.
+  const batchOf = (fn) => {
+    for (let batch = 1; ; batch *= 2) {
       const start = performance.now();
       for (let i = 0; i < batch; i++) fn();
-      if (performance.now() - start >= 10) break;
-      batch *= 2;
+      const took = performance.now() - start;
+      if (took >= 4) return Math.max(1, Math.round((batch * 8) / took));
     }
-    batch *= 4;
+  };
+  // Warm first: a batch sized on the first, slow calls would be far too small.
+  for (let i = 0; i < 300; i++) {
+    fns.view();
+    fns.bare();
+  }
+  const batches = { view: batchOf(fns.view), bare: batchOf(fns.bare) };
+  const perCall = (name) => {
+    const fn = fns[name];
+    const batch = batches[name];
     const start = performance.now();
     for (let i = 0; i < batch; i++) fn();
     return ((performance.now() - start) * 1000) / batch;
   };
   const samples = { view: [], bare: [] };
-  for (let round = 0; round < 15; round++) {
-    for (const name of Object.keys(fns)) samples[name].push(perCall(fns[name]));
+  const ratios = [];
+  for (let round = 0; round < rounds; round++) {
+    // Each round in the other order, so that neither always runs right after the other.
+    const order = round % 2 ? ['bare', 'view'] : ['view', 'bare'];
+    for (const name of order) samples[name].push(perCall(name));
+    ratios.push(samples.view[round] / samples.bare[round]);
   }
-  const mid = (list) => list.sort((a, b) => a - b)[list.length >> 1];
-  return { view: mid(samples.view), bare: mid(samples.bare), left: mowa.ui.View._instances.length };
+  const mid = (list) => [...list].sort((a, b) => a - b)[list.length >> 1];
+  return {
+    view: mid(samples.view),
+    bare: mid(samples.bare),
+    ratio: mid(ratios),
+    left: mowa.ui.View._instances.length,
+  };
 }
 
 /** In a blank page: ms to evaluate each script, inserted as an inline script element in order. */
-function evaluateScripts(codes) {
+function evaluateScripts([codes, load]) {
   return codes.map((code) => {
     const script = document.createElement('script');
-    script.text = code;
+    // A text of its own for every load, so that no load reuses code the engine compiled before.
+    script.text = `${code}\n// load ${load}`;
     const start = performance.now();
     document.head.appendChild(script);
     return performance.now() - start;
@@ -63,19 +83,20 @@ export async function run() {
   return withBrowser(async ({ baseURL, throttledPage }) => {
     const { page } = await throttledPage(4);
     await page.goto(`${baseURL}/preview/fixtures/view-bench.html`);
-    const build = await page.evaluate(measureInPage);
+    const build = await page.evaluate(measureInPage, ROUNDS);
     if (build.left !== 0) throw new Error(`views left after the benchmark: ${build.left}`);
     await page.close();
 
     const jq = [];
     const fw = [];
+    const startRatios = [];
     for (let i = 0; i < LOADS; i++) {
       const { page: blank } = await throttledPage(4);
       await blank.goto(`${baseURL}/preview/fixtures/view-bench.html?blank`, { waitUntil: 'commit' });
       await blank.setContent('<!doctype html><title>start-up</title>');
       const [tJquery, tMowa, ok] = await blank.evaluate(
-        ([fn, codes]) => {
-          const times = new Function(`return (${fn})`)()(codes);
+        ([fn, codes, load]) => {
+          const times = new Function(`return (${fn})`)()([codes, load]);
           return [
             times[0],
             times[1],
@@ -86,28 +107,33 @@ export async function run() {
               typeof window.jQuery.fn.trimVal === 'function',
           ];
         },
-        [evaluateScripts.toString(), [jquery, mowa]],
+        [evaluateScripts.toString(), [jquery, mowa], i],
       );
       if (!ok) throw new Error('mowa.js did not run all its sections in the start-up benchmark');
       jq.push(tJquery);
       fw.push(tMowa);
+      startRatios.push(tMowa / tJquery);
       await blank.close();
     }
 
     return [
       {
-        name: 'build + destroy a view through $(el).mwBench (4x CPU)',
+        name: `build and destroy a view through its element-set method $(el).mwBench (4x CPU, median of ${ROUNDS} rounds)`,
         unit: 'µs',
         value: build.view,
         reference: build.bare,
         referenceName: 'bare data() + on() + off()',
+        ratio: build.ratio,
+        target: '<= 5',
       },
       {
-        name: `start-up: evaluate mowa.js, all sections (4x CPU, median of ${LOADS} loads)`,
+        name: `framework start-up: evaluate mowa.js, all 22 sections (4x CPU, median of ${LOADS} loads)`,
         unit: 'ms',
         value: median(fw),
         reference: median(jq),
         referenceName: 'evaluate jquery.min.js',
+        ratio: median(startRatios),
+        target: '<= 0.35',
       },
     ];
   });

@@ -28,9 +28,9 @@ function sendData(text: string): void {
   const placeholder = document.querySelector('.jsonreport');
   // Once the bill is shown there is no placeholder: the page, its detail image included, stays.
   if (!placeholder) return;
-  const template = document.createElement('template');
-  template.innerHTML = markup;
-  placeholder.replaceWith(template.content);
+  // Parsed straight into its place: a detached template's content would have to be moved into the
+  // page node by node afterwards, which takes about as long again as the parse.
+  placeholder.outerHTML = markup;
   showDetailImage();
 }
 

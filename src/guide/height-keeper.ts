@@ -3,11 +3,17 @@
 
 const resizeEvent = 'resize.introduce';
 
-/** Installs the window's resize handler (replacing an earlier one) and fits the slides at once. */
-export function keepSlideHeights($slides: JQuery): void {
-  const fit = () => {
-    $slides.css('height', `${window.innerHeight}px`);
+/**
+ * Installs the window's resize handler (replacing an earlier one) and fits the slides at once, to
+ * `height` when the caller read the window's height already (reading it right after a carousel's
+ * build would force one more layout of the whole page).
+ */
+export function keepSlideHeights($slides: JQuery, height = window.innerHeight): void {
+  const fit = (px: number) => {
+    $slides.css('height', `${px}px`);
   };
-  $(window).off(resizeEvent).on(resizeEvent, fit);
-  fit();
+  $(window)
+    .off(resizeEvent)
+    .on(resizeEvent, () => fit(window.innerHeight));
+  fit(height);
 }

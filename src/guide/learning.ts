@@ -11,16 +11,20 @@ interface HostBridge {
 function start(): void {
   const $wrap = $('#uiIntroBanner');
   const $counter = $('#uiBannerIndex');
-  const $skip = $('.link_go.pass');
-  const $start = $('.link_go.start');
+  const skip = document.querySelector<HTMLElement>('.link_go.pass');
+  const startLink = document.querySelector<HTMLElement>('.link_go.start');
+  // Read while the page's layout is still clean, before the build writes the carousel's sizes.
+  const windowHeight = window.innerHeight;
 
   // Bound before the build, so that the build's own carouselinit reaches it.
   $wrap.on('carouselinit carouselafterchange', (event: JQuery.TriggeredEvent, carousel: GuidePosition) => {
     const state = guideState(carousel);
     $counter.text(state.counter);
-    if (event.type === 'carouselinit') keepSlideHeights($wrap.find('.slide_conts'));
-    $skip.toggle(!state.onLastSlide);
-    $start.toggle(state.onLastSlide);
+    if (event.type === 'carouselinit') keepSlideHeights($wrap.find('.slide_conts'), windowHeight);
+    // Plain display writes: the DOM library's toggle reads the computed style back, which would
+    // force a style pass right after the build. The bar's stylesheet displays both links as blocks.
+    if (skip) skip.style.display = state.onLastSlide ? 'none' : '';
+    if (startLink) startLink.style.display = state.onLastSlide ? '' : 'none';
   });
   $wrap.mwCarousel({ infinite: false });
   $wrap.css('visibility', '');

@@ -19,8 +19,8 @@ for (let code = 0; code < 63; code++) REFERENCE_BY_CODE.push(ESCAPE_TABLE[String
 // A character class without quantifiers. The engine's scan for the next special character is
 // much faster than a loop in script over long stretches that hold none.
 const NEXT_SPECIAL = /[&<>"']/g;
-// Once this many code units have passed since the last special character, the rest of the
-// stretch is left to the engine's scan: dense texts stay in the loop, sparse texts leave it.
+// A special character that follows a longer stretch than this marks a sparse text: the next one
+// is left to the engine's scan. Dense texts stay in the loop, which is faster between close ones.
 const SCRIPT_STRETCH = 32;
 
 // The position of the next special character at or after `from`, or -1.
@@ -43,22 +43,22 @@ export function escapeHTML(value: unknown): unknown {
   const length = text.length;
   let out = '';
   let last = 0;
-  for (; i < length; i++) {
-    const code = text.charCodeAt(i);
-    // All five special characters are below 63, so most characters stop at this test.
-    if (code > 62) {
-      if (i - last > SCRIPT_STRETCH) {
-        const next = nextSpecial(text, i);
-        if (next < 0) break;
-        i = next - 1;
-      }
-      continue;
+  while (i >= 0) {
+    // The index of this loop is changed nowhere else, so the engine can drop its bounds checks:
+    // the jump to a far special character happens outside it.
+    for (; i < length; i++) {
+      const code = text.charCodeAt(i);
+      // All five special characters are below 63, so most characters stop at this test.
+      if (code > 62) continue;
+      const reference = REFERENCE_BY_CODE[code];
+      if (reference === '') continue;
+      const stretch = i - last;
+      if (stretch !== 0) out += text.slice(last, i);
+      out += reference;
+      last = i + 1;
+      if (stretch > SCRIPT_STRETCH) break;
     }
-    const reference = REFERENCE_BY_CODE[code];
-    if (reference === '') continue;
-    if (last !== i) out += text.slice(last, i);
-    out += reference;
-    last = i + 1;
+    i = i < length ? nextSpecial(text, last) : -1;
   }
   return last === length ? out : out + text.slice(last);
 }

@@ -1,16 +1,10 @@
 // Construction and destruction of a view, and the look-up of its sub-elements.
-import {
-  type ViewContext,
-  type ViewSelf,
-  isAttached,
-  offNamespace,
-  parentRecord,
-  removeItem,
-} from './context';
+import { type ViewContext, type ViewSelf, isAttached, parentRecord, removeItem } from './context';
 import { findSelector } from '../../shared/selector';
 import { isPrivateName } from './dispatch';
 import { declaredEventKeys, toFirstLower } from './names';
 import { type DeepMerge, type Members, mergeOptions, mergeShallow } from './options';
+import { offNamespace } from './unbind';
 
 type Handler = (this: unknown, ...args: unknown[]) => unknown;
 
@@ -26,6 +20,9 @@ function elementSetOf($: JQueryStatic, target: unknown): JQuery<Element> {
 export function lifecycleMembers(context: ViewContext) {
   const { ns, $, instances } = context;
   const deepMerge = $.extend as unknown as DeepMerge;
+  // Made once: a set of the window costs more to make than the unbinding it serves.
+  const $window = $(window);
+  const $document = $(document);
 
   function bindDeclaredEvents(view: ViewSelf): void {
     const declared = mergeShallow(view, [view.events]);
@@ -108,14 +105,14 @@ export function lifecycleMembers(context: ViewContext) {
         // The window and the document carry the whole page's handlers (the framework's window
         // events among them): a view bound to them takes away only its own.
         const shared = $el[0] === (window as unknown) || $el[0] === (document as unknown);
-        if (shared) $el.off(this.eventNS);
+        if (shared) offNamespace($, $el, this.eventNS);
         else $el.off();
         $el.removeData('ui_' + this.moduleName);
       }
       // A refused view has no namespace: unbinding "undefined" would strip every handler.
       if (this.eventNS) {
-        offNamespace($, window, this.eventNS);
-        offNamespace($, document, this.eventNS);
+        offNamespace($, $window, this.eventNS);
+        offNamespace($, $document, this.eventNS);
       }
       for (const member of Object.keys(this)) {
         if (member.charAt(0) === '$') delete this[member];

@@ -31,12 +31,16 @@ export function elementMethodName(
   return used + toFirstUpper(bindName);
 }
 
+const WHITE_SPACE_OR_DOT = /[\s.]/;
+
 /**
  * Event names for `on`/`one`: split at single white-space characters; a piece without a dot gets
  * the namespace, a piece with one stays. The first empty piece ends the list, so a doubled or
  * leading blank drops the names after it.
  */
 export function namespaceEventNames(names: string, eventNS: string): string {
+  // Most calls bind one plain name: no list to split and join.
+  if (!WHITE_SPACE_OR_DOT.test(names)) return names ? names + eventNS : '';
   const out: string[] = [];
   for (const piece of names.split(/\s/)) {
     if (!piece) break;
@@ -48,6 +52,7 @@ export function namespaceEventNames(names: string, eventNS: string): string {
 /** `makeEventNS`: every piece (split at single blanks) gets the namespace, dotted or not. */
 export function makeEventNS(names: string | null | undefined, eventNS: string): string {
   if (!names) return eventNS;
+  if (names.indexOf(' ') === -1) return names + eventNS;
   const out: string[] = [];
   for (const piece of names.split(' ')) {
     if (!piece) break;

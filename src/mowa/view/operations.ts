@@ -5,6 +5,7 @@ import { makeEventNS, namespaceEventNames } from './names';
 import type { Members } from './options';
 import type { RenderFunction } from './runtime';
 import { runtimeOf } from './runtime';
+import { offNamespace } from './unbind';
 
 type Binder = (...args: unknown[]) => unknown;
 /** Extra arguments of a trigger, as the DOM library takes them. */
@@ -35,19 +36,22 @@ function prefixed(prefix: string, type: string | JQuery.Event): string | JQuery.
 export function operationMembers(context: ViewContext) {
   const { ns, $, templates } = context;
 
+  // One element set per target for all views: making a set of the window is not free.
   function onTarget(target: Window | Document, method: BindMethod) {
+    const set = $(target);
     return function (this: ViewSelf, names: string, ...rest: unknown[]): ViewSelf {
-      bind($(target), method, [makeEventNS(names, this.eventNS), ...rest]);
+      bind(set, method, [makeEventNS(names, this.eventNS), ...rest]);
       return this;
     };
   }
 
   function offTarget(target: Window | Document) {
+    const set = $(target);
     return function (this: ViewSelf, names?: string, ...rest: unknown[]): ViewSelf {
       // Without a namespace (a refused view) there is nothing of this view to remove.
       if (!this.eventNS) return this;
-      if (names) bind($(target), 'off', [makeEventNS(names, this.eventNS), ...rest]);
-      else $(target).off(this.eventNS);
+      if (names) bind(set, 'off', [makeEventNS(names, this.eventNS), ...rest]);
+      else offNamespace($, set, this.eventNS);
       return this;
     };
   }

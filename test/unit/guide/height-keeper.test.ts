@@ -34,6 +34,13 @@ describe('keepSlideHeights', () => {
     expect(heights()).toEqual(Array(5).fill('640px'));
   });
 
+  it('fits at once to a height the caller read before, and to the window on every resize after', () => {
+    keepSlideHeights(jQuery('.slide_conts'), 600);
+    expect(heights()).toEqual(Array(5).fill('600px'));
+    window.dispatchEvent(new Event('resize'));
+    expect(heights()).toEqual(Array(5).fill('640px'));
+  });
+
   it('refits on every resize', () => {
     keepSlideHeights(jQuery('.slide_conts'));
     for (const height of [480, 915, 640]) {
