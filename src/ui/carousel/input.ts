@@ -21,14 +21,21 @@ const CLICK = withNS('click');
 const KEYDOWN = withNS('keydown');
 const HOVER = withNS('mouseenter mouseleave');
 
-/** Hovering holds autoplay; leaving lets it go. */
+/**
+ * Hovering holds autoplay; leaving lets it go. The hold is bound (and taken off) by its own
+ * function: a mouseleave of the list also ends a drag, and that handler must stay.
+ */
 function holdOnHover(carousel: Carousel, $set: JQuery): void {
-  $set.on(HOVER, (event: JQuery.TriggeredEvent) => carousel.interrupt(event.type === 'mouseenter'));
+  const hold = (carousel.hoverHandler_ ||= (event: JQuery.TriggeredEvent) =>
+    carousel.interrupt(event.type === 'mouseenter'));
+  $set.off(HOVER, hold).on(HOVER, hold);
 }
 
 export interface InputFields {
   /** the page-visibility handler, bound without a namespace and so removed by identity */
   visibilityHandler_?: () => void;
+  /** the hover hold of the list and the dot items */
+  hoverHandler_?: Handler;
 }
 
 const inputMembers = {
@@ -85,7 +92,7 @@ const inputMembers = {
     const $items = $dots.find(DOT_ITEM);
     $items.off(CLICK).on(CLICK, { message: 'index' }, h(this.changeSlide));
     if (o.accessibility) $dots.off(KEYDOWN).on(KEYDOWN, h(this.keyHandler));
-    if (o.pauseOnDotsHover) holdOnHover(this, $items.off(HOVER));
+    if (o.pauseOnDotsHover) holdOnHover(this, $items);
   },
 
   /** The list's hover holds. */
@@ -94,7 +101,7 @@ const inputMembers = {
   },
 
   cleanUpSlideEvents_(this: Carousel): void {
-    if (this.$list) this.$list.off(HOVER);
+    if (this.$list && this.hoverHandler_) this.$list.off(HOVER, this.hoverHandler_);
   },
 
   bindSelect_(this: Carousel): void {

@@ -30,6 +30,13 @@ function dropEmptyAttributes(sets: ReadonlyArray<JQuery | null>): void {
   }
 }
 
+/** Takes out what a reinit builds again: the clones, the dots and the arrows made from markup. */
+function takeOutRebuiltParts(c: Carousel): void {
+  removeClones(c.$track);
+  takeOutDots(c, false);
+  removeMarkupArrows(c);
+}
+
 export interface TeardownFields {
   /** destroyed for good (or its build refused): every operation does nothing */
   released_?: boolean;
@@ -68,9 +75,7 @@ const teardownMembers = {
   },
 
   unload(this: Carousel): void {
-    removeClones(this.$track);
-    takeOutDots(this, false);
-    removeMarkupArrows(this);
+    takeOutRebuiltParts(this);
     if (this.$slides) {
       this.$slides
         .removeClass(`${CLS.slide} ${this.options.activeClass} ${CLS.visible} ${CLS.current}`)
@@ -96,6 +101,9 @@ const teardownMembers = {
     // read once: the breakpoints applied below may replace the options record
     const o = this.options;
     if (!this.$track) return;
+    // called on its own, without an unload first, it must neither count the clones as slides
+    // nor put a second set of dots and arrows beside the first
+    takeOutRebuiltParts(this);
     this.$slides = this.$track.children(o.slide).addClass(CLS.slide) as JQuery<HTMLElement>;
     this.slideCount = this.$slides.length;
     this.currentSlide = reinitSlide(this.currentSlide, facts(this));

@@ -200,6 +200,39 @@ test.describe('init', () => {
   });
 });
 
+test.describe('reinit', () => {
+  test('reinit called on its own rebuilds the clones, dots and arrows in place of the ones there', async ({
+    page,
+  }) => {
+    await build(page, {
+      infinite: true,
+      dots: true,
+      prevArrow: '<button type="button" class="made-prev">prev</button>',
+      nextArrow: '<button type="button" class="made-next">next</button>',
+    });
+    const parts = () =>
+      page.evaluate(() => ({
+        slideCount: $('#car').mwCarousel('instance').slideCount,
+        trackChildren: $('#car .ui_carousel_track > *').length,
+        clones: $('#car .ui_carousel_cloned').length,
+        dotLists: $('#car .ui_carousel_dot_list').length,
+        dotItems: $('#car .ui_carousel_dot_list li').length,
+        arrows: [$('#car .made-prev').length, $('#car .made-next').length],
+      }));
+    const built = await parts();
+    expect(built).toEqual({
+      slideCount: 5,
+      trackChildren: 11,
+      clones: 6,
+      dotLists: 1,
+      dotItems: 5,
+      arrows: [1, 1],
+    });
+    await call(page, 'reinit');
+    expect(await parts(), 'the same parts, once each').toEqual(built);
+  });
+});
+
 test.describe('slide set', () => {
   test('addSlide past the last slide is refused and changes nothing', async ({ page }) => {
     await build(page, { infinite: false });
