@@ -19,8 +19,7 @@ const a11yMembers = {
         dotItems: $items.length,
       }),
     );
-    this.$track
-      .find('.' + CLS.slide)
+    $(this.slideElements_ || [])
       .attr({ 'aria-hidden': 'true', tabindex: '-1' })
       .find(FORM_CONTROLS)
       .attr('tabindex', '-1');

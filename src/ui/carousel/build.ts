@@ -3,11 +3,17 @@
  * list, clones, arrows, dots, play button) and show it once laid out.
  */
 import { $, canMove } from './runtime';
-import { CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY, LAZY_IMAGE } from './names';
+import { CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY, LAZY_ATTRIBUTE } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { cloneIndexes } from './math/clones';
 import { wholeCounts } from './math/counts';
+
+/** The images inside an element that wait for their source in `data-lazy`. */
+export function lazyImages(el: Element | undefined): HTMLImageElement[] {
+  if (!el) return [];
+  return Array.from(el.getElementsByTagName('img')).filter((img) => img.hasAttribute(LAZY_ATTRIBUTE));
+}
 
 /** Attributes the build may change on a slide; teardown puts them back. */
 const KEPT_ATTRIBUTES = ['style', 'id', 'role', 'tabindex', 'aria-hidden', 'aria-describedby'];
@@ -71,6 +77,11 @@ function waitingControls(c: Carousel): JQuery[] {
   return controls;
 }
 
+export interface BuildFields {
+  /** every slide element of the track in order, clones included; set with the clones */
+  slideElements_?: HTMLElement[];
+}
+
 const buildMembers = {
   /**
    * Clones for endless wrap-around: copies of the last slides ahead of the real ones and of every
@@ -91,22 +102,29 @@ const buildMembers = {
         .find('img')
         .removeData(LOADING_KEY)
         .end();
-    this.$track!.prepend(plan.before.map(copy))
+    const $track = this.$track!;
+    $track
+      .prepend(plan.before.map(copy))
       .append(plan.after.map(copy))
       .find(`.${CLS.cloned} [id]`)
       .attr('id', '');
+    // the slide elements (clones included) that layout, classes and lazy loading go through
+    this.slideElements_ = $track.children('.' + CLS.slide).toArray() as HTMLElement[];
   },
 
   /** Slides, track, list, clones, arrows and dots. */
   buildOut(this: Carousel): void {
     const o = this.options;
     Object.assign(o, wholeCounts(o));
-    const $slides = this.$el.find(o.slide).not('.' + CLS.cloned) as JQuery<HTMLElement>;
-    $slides.each((i, el) => keepOriginal(el, KEPT_ATTRIBUTES));
-    $slides
-      .addClass(CLS.slide)
-      .css('float', 'left')
-      .attr(INDEX_ATTR, (i) => i);
+    const $slides = this.$el
+      .find(o.slide)
+      .not((i, el) => el.classList.contains(CLS.cloned)) as JQuery<HTMLElement>;
+    $slides.each((i, el) => {
+      keepOriginal(el, KEPT_ATTRIBUTES);
+      el.style.cssFloat = 'left';
+      el.setAttribute(INDEX_ATTR, String(i));
+    });
+    $slides.addClass(CLS.slide);
     this.$slides = $slides;
     this.slideCount = $slides.length;
     this.$el.addClass(CLS.slider);
@@ -125,7 +143,9 @@ const buildMembers = {
     $list.css('overflow', 'hidden');
     $track.css('opacity', 0);
     if (o.centerMode || o.swipeToSlide) o.slidesToScroll = 1;
-    this.$el.find(LAZY_IMAGE).not('[src]').addClass(CLS.loading);
+    $(lazyImages(this.$el[0]))
+      .not((i, el) => el.hasAttribute('src'))
+      .addClass(CLS.loading);
 
     this.setupInfinite();
     this.buildArrows();
@@ -192,4 +212,4 @@ const buildMembers = {
   },
 };
 
-export const buildModule: CarouselModule<typeof buildMembers> = { members: buildMembers };
+export const buildModule: CarouselModule<typeof buildMembers, BuildFields> = { members: buildMembers };

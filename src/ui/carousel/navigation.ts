@@ -116,7 +116,8 @@ const navigationMembers = {
     if (this.unbuilded) return;
     this._triggerHandler('afterchange', [this, index]);
     this.animating = false;
-    if (canMove(this)) this.setPosition();
+    // a move changes no size: the track is measured again only when something else may have
+    if (canMove(this)) this.position_(false);
     this.swipeLeft = null;
     if (o.autoplay) this.autoPlay();
     if (o.accessibility) {
