@@ -16,7 +16,7 @@ const a11yMembers = {
     const plan = accessibilityPlan(
       facts(this, {
         instanceUid: this.instanceUid,
-        dotItems: $items.length,
+        dotItems_: $items.length,
       }),
     );
     $(this.slideElements_ || [])
@@ -36,7 +36,7 @@ const a11yMembers = {
     $items.each((i, el) => {
       const $buttons = $(el).attr('role', 'presentation').find('button');
       $buttons.first().attr(plan.dots[i]);
-      if (i === plan.selectedDot) $buttons.attr({ 'aria-selected': 'true', tabindex: '0' });
+      if (i === plan.selectedDot_) $buttons.attr({ 'aria-selected': 'true', tabindex: '0' });
     });
     this.activateADA();
   },

@@ -62,11 +62,6 @@ export function cleanUpSlides(c: Carousel): void {
   }
 }
 
-/** Rows of slides are taken apart; with one row per group none were built. */
-export function cleanUpRows(c: Carousel): void {
-  if (c.rowCount <= 1) return;
-}
-
 /** The arrows and dots that wait hidden while the carousel loads: those that will move it. */
 function waitingControls(c: Carousel): JQuery[] {
   const o = c.options;
@@ -157,11 +152,6 @@ const buildMembers = {
     if (o.draggable) $list.addClass(CLS.draggable);
   },
 
-  /** Rows of slides: with one row per group (the only layout offered) nothing is built; cleanUpRows undoes it. */
-  buildRows_(this: Carousel): void {
-    if (this.rowCount <= 1) return;
-  },
-
   /** The start of the load: the controls that will move the carousel wait hidden. */
   startLoad(this: Carousel): void {
     for (const $control of waitingControls(this)) $control.hide();
@@ -183,7 +173,7 @@ const buildMembers = {
     if (!this.$el.hasClass(CLS.initialized)) {
       this.$el.addClass(CLS.initialized);
       this.unbuilded = false;
-      this.buildRows_();
+      // slides stand in one row (rowCount is always 1): there are no rows to build
       this.buildOut();
       this.setProps();
       this.startLoad();

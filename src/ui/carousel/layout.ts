@@ -81,18 +81,18 @@ const layoutMembers = {
     this.listHeight = contentHeight(listBox);
     const sizes = slideSizes(facts(this), {
       listWidth: this.listWidth,
-      elementCount: elements.length,
-      firstSlideOuterHeight: slideHeight,
-      firstSlideExtraWidth: first.frameX + first.marginX,
+      elementCount_: elements.length,
+      firstSlideOuterHeight_: slideHeight,
+      firstSlideExtraWidth_: first.frameX + first.marginX,
     });
     if (sizes.slideWidth !== null) this.slideWidth = sizes.slideWidth;
     // every box is read before the first size is written
     const trackBox = readBox(track);
-    const elementWidth = sizes.elementWidth;
+    const elementWidth_ = sizes.elementWidth_;
     const widths =
-      elementWidth === null ? [] : elements.map((el) => styleSize(readBox(el), elementWidth, 'x'));
-    if (sizes.trackWidth !== null) track.style.width = styleSize(trackBox, sizes.trackWidth, 'x');
-    if (sizes.trackHeight !== null) track.style.height = styleSize(trackBox, sizes.trackHeight, 'y');
+      elementWidth_ === null ? [] : elements.map((el) => styleSize(readBox(el), elementWidth_, 'x'));
+    if (sizes.trackWidth_ !== null) track.style.width = styleSize(trackBox, sizes.trackWidth_, 'x');
+    if (sizes.trackHeight_ !== null) track.style.height = styleSize(trackBox, sizes.trackHeight_, 'y');
     widths.forEach((width, i) => (elements[i].style.width = width));
   },
 
@@ -108,7 +108,7 @@ const layoutMembers = {
     return getVariableLeft(
       slideIndex,
       facts(this, {
-        trackWidth: contentWidth(readBox($track[0])),
+        trackWidth_: contentWidth(readBox($track[0])),
         listWidth: contentWidth(readBox(this.$list && this.$list[0])),
         boxes,
       }),
@@ -163,7 +163,7 @@ const layoutMembers = {
     const plan = slideClassPlan(
       index,
       facts(this, {
-        elementCount: $all.length,
+        elementCount_: $all.length,
       }),
     );
     // an active slide is also shown to assistive technology
@@ -173,11 +173,11 @@ const layoutMembers = {
         if (active) $one.attr('aria-hidden', 'false');
       });
     };
-    mark($real, plan.currentReal, CLS.current);
-    mark($real, plan.activeReal, o.activeClass, true);
-    mark($all, plan.activeAll, o.activeClass, true);
-    mark($real, plan.centerReal, CLS.center);
-    mark($all, plan.centerAll, CLS.center);
+    mark($real, plan.currentReal_, CLS.current);
+    mark($real, plan.activeReal_, o.activeClass, true);
+    mark($all, plan.activeAll_, o.activeClass, true);
+    mark($real, plan.centerReal_, CLS.center);
+    mark($all, plan.centerAll_, CLS.center);
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };

@@ -67,9 +67,9 @@ const lazyMembers = {
     const leading = leadingCloneCount(this.options, this.slideCount || 0);
     const positions = lazyTargets(
       facts(this, {
-        elementCount: $all.length,
-        leadingClones: leading,
-        trailingClones: Math.max(0, $all.length - leading - (this.slideCount || 0)),
+        elementCount_: $all.length,
+        leadingClones_: leading,
+        trailingClones_: Math.max(0, $all.length - leading - (this.slideCount || 0)),
       }),
     );
     $all

@@ -9,7 +9,7 @@ import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { createInitials } from './state';
 import { refreshSlide, reinitSlide } from './math/slides';
-import { cleanUpRows, cleanUpSlides, removeClones } from './build';
+import { cleanUpSlides, removeClones } from './build';
 import { releaseArrows, removeMarkupArrows, takeOutDots, unbindPlayButton } from './controls';
 import { finishMove } from './animate';
 import { stopProgressiveLoad } from './lazy';
@@ -61,7 +61,6 @@ const teardownMembers = {
     releaseArrows(this);
     removeMarkupArrows(this);
     cleanUpSlides(this);
-    cleanUpRows(this);
     this.$el.removeClass(`${CLS.slider} ${CLS.initialized} ${CLS.dots} ${CLS.vertical}`);
     this.unbuilded = true;
     dropEmptyAttributes([this.$el, this.$prevArrow, this.$nextArrow]);
