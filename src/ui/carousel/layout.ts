@@ -2,7 +2,7 @@
  * Layout: the one module that measures the list and slides and writes the track's size
  * and position. The arithmetic lives in math/.
  */
-import { $, facts } from './runtime';
+import { facts } from './runtime';
 import { CLS } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -19,6 +19,7 @@ import { trackPlacement, fadeLayout } from './math/placement';
 import { slideClassPlan } from './math/classes';
 import { carouselDefaults } from './options';
 import { readBox } from './box';
+import { classNames, writeAttribute } from './attributes';
 import { contentHeight, contentWidth, outerHeight, outerWidth, styleSize } from './math/box';
 
 /** What layout keeps between measurements. */
@@ -155,29 +156,30 @@ const layoutMembers = {
   },
 
   setSlideClasses(this: Carousel, index: number): void {
-    if (!this.$slides || !this.$track) return;
-    const o = this.options;
-    const $all = $(this.slideElements_ || []);
     const $real = this.$slides;
-    $all.removeClass(`${o.activeClass} ${CLS.center} ${CLS.current}`).attr('aria-hidden', 'true');
-    const plan = slideClassPlan(
-      index,
-      facts(this, {
-        elementCount_: $all.length,
-      }),
-    );
+    if (!$real || !this.$track) return;
+    const o = this.options;
+    const all = this.slideElements_ || [];
+    const active = classNames(o.activeClass);
+    for (const el of all) {
+      el.classList.remove(...active, CLS.center, CLS.current);
+      writeAttribute(el, 'aria-hidden', 'true');
+    }
+    const plan = slideClassPlan(index, facts(this, { elementCount_: all.length }));
     // an active slide is also shown to assistive technology
-    const mark = ($set: JQuery, positions: number[], className: string, active?: boolean): void => {
-      positions.forEach((p) => {
-        const $one = $set.eq(p).addClass(className);
-        if (active) $one.attr('aria-hidden', 'false');
-      });
+    const mark = (elements: ArrayLike<Element>, positions: number[], names: string[], shown?: boolean) => {
+      for (const p of positions) {
+        const el = elements[p];
+        if (!el) continue;
+        el.classList.add(...names);
+        if (shown) writeAttribute(el, 'aria-hidden', 'false');
+      }
     };
-    mark($real, plan.currentReal_, CLS.current);
-    mark($real, plan.activeReal_, o.activeClass, true);
-    mark($all, plan.activeAll_, o.activeClass, true);
-    mark($real, plan.centerReal_, CLS.center);
-    mark($all, plan.centerAll_, CLS.center);
+    mark($real, plan.currentReal_, [CLS.current]);
+    mark($real, plan.activeReal_, active, true);
+    mark(all, plan.activeAll_, active, true);
+    mark($real, plan.centerReal_, [CLS.center]);
+    mark(all, plan.centerAll_, [CLS.center]);
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };
