@@ -31,6 +31,11 @@ function holdOnHover(carousel: Carousel, $set: JQuery): void {
   $set.off(HOVER, hold).on(HOVER, hold);
 }
 
+/** Every element inside the track, clones and their content included. */
+function inside($track: JQuery): Element[] {
+  return Array.from($track[0].getElementsByTagName('*'));
+}
+
 export interface InputFields {
   /** the page-visibility handler, bound without a namespace and so removed by identity */
   visibilityHandler_?: () => void;
@@ -65,7 +70,10 @@ const inputMembers = {
       .on(withNS('orientationchange', uid), () => this.orientationChange())
       .on(withNS('resize', uid), () => this.resize())
       .on(withNS('load', uid), h(this.setPosition));
-    if (this.$track) this.$track.find('*').not('[draggable=true]').on('dragstart', h(this.preventDefault));
+    if (this.$track) {
+      const undraggable = inside(this.$track).filter((el) => el.getAttribute('draggable') !== 'true');
+      $(undraggable).on('dragstart', h(this.preventDefault));
+    }
     // a carousel built before the document is ready is placed again once it is
     if (document.readyState === 'loading') {
       $(() => {
@@ -125,7 +133,7 @@ const inputMembers = {
     const $track = this.$track;
     if ($track) {
       if (o.focusOnSelect) $track.children().off(CLICK, h(this.selectHandler));
-      $track.find('*').off('dragstart', h(this.preventDefault));
+      $(inside($track)).off('dragstart', h(this.preventDefault));
     }
     // a breakpoint teardown keeps listening for the width that builds the carousel again
     const removed = this.unbuildingFromBreakpoint_ ? 'load' : 'orientationchange resize load';
