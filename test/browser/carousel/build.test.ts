@@ -1,7 +1,7 @@
 // Build and teardown of the carousel: markup it makes, clones, arrows, dots, and rebuilding
 // from the same slides after a destroy.
 import { test, expect } from '../support/fixtures';
-import { build, call, openStage } from './helpers';
+import { build, call, openStage, settled } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await openStage(page);
@@ -230,6 +230,20 @@ test.describe('reinit', () => {
     });
     await call(page, 'reinit');
     expect(await parts(), 'the same parts, once each').toEqual(built);
+  });
+});
+
+test.describe('measuring', () => {
+  test('an option written without a rebuild is laid out at the end of the next move', async ({ page }) => {
+    await build(page, { infinite: false, speed: 0 });
+    const widths = () =>
+      page.$$eval('#car .ui_carousel_track > *', (els) => els.map((el) => (el as HTMLElement).style.width));
+    expect(await widths()).toEqual(Array(5).fill('300px'));
+    await call(page, 'setOption', 'slidesToShow', 2);
+    expect(await widths(), 'nothing laid out before the move').toEqual(Array(5).fill('300px'));
+    await call(page, 'next');
+    await settled(page);
+    expect(await widths()).toEqual(Array(5).fill('150px'));
   });
 });
 
