@@ -5,14 +5,21 @@
 /** A carousel instance: its state fields and operations, on top of the View base. */
 type MowaCarousel = CarouselOwnMembers & Omit<MowaAnyView, keyof import('../ui/carousel/types').Carousel>;
 
-/** The carousel's own members, with an operation that returns the instance typed as the public instance. */
+/**
+ * The carousel's own members. An operation is typed without the module's own `this` (which
+ * carries the shortened members) and returns the instance typed as the public instance.
+ */
 type CarouselOwnMembers = {
-  [K in keyof import('../ui/carousel/types').Carousel]: CarouselReturningSelf<
+  [K in Exclude<CarouselPublicKey, 'getOption'>]: CarouselPublicMember<
     import('../ui/carousel/types').Carousel[K]
   >;
+} & {
+  getOption<K extends keyof CarouselOptions>(name: K): CarouselOptions[K];
 };
-type CarouselReturningSelf<F> = F extends (...args: infer P) => import('../ui/carousel/types').Carousel
-  ? (...args: P) => MowaCarousel
+/** Members ending in "_" are the carousel's own business: the build shortens their names. */
+type CarouselPublicKey = Exclude<keyof import('../ui/carousel/types').Carousel, `${string}_`>;
+type CarouselPublicMember<F> = F extends (...args: infer P) => infer R
+  ? (...args: P) => CarouselResult<R>
   : F;
 
 /** Every option the carousel reads (the element-set method takes any subset). */

@@ -7,6 +7,12 @@ import { CLS, ORIGINAL_KEY, withNS, FORM_CONTROLS, BIND_TEXT, DOT_ITEM } from '.
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { accessibilityPlan } from './math/a11y';
+import { writeAttribute } from './attributes';
+
+/** Gives the links and form controls inside an element a tabindex: "-1" closes them to the keyboard. */
+function closeControls(el: Element, tabindex: string): void {
+  for (const control of el.querySelectorAll(FORM_CONTROLS)) writeAttribute(control, 'tabindex', tabindex);
+}
 
 const a11yMembers = {
   initADA(this: Carousel): void {
@@ -16,39 +22,37 @@ const a11yMembers = {
     const plan = accessibilityPlan(
       facts(this, {
         instanceUid: this.instanceUid,
-        dotItems: $items.length,
+        dotItems_: $items.length,
       }),
     );
-    this.$track
-      .find('.' + CLS.slide)
-      .attr({ 'aria-hidden': 'true', tabindex: '-1' })
-      .find(FORM_CONTROLS)
-      .attr('tabindex', '-1');
-    // jQuery removes an attribute given as null
+    for (const el of this.slideElements_ || []) {
+      writeAttribute(el, 'aria-hidden', 'true');
+      writeAttribute(el, 'tabindex', '-1');
+      closeControls(el, '-1');
+    }
     this.$slides.each((i, el) => {
       // slideCount counts these slides: each has its record
       const attributes = plan.slides[i];
       // a slide no dot stands for (dots gone since the last build, say) gets back its own
       const own = $.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
       attributes['aria-describedby'] ||= (own && own['aria-describedby']) || null;
-      $(el).attr(attributes);
+      for (const [name, value] of Object.entries(attributes)) writeAttribute(el, name, value);
     });
     $dots.attr('role', 'tablist');
     $items.each((i, el) => {
       const $buttons = $(el).attr('role', 'presentation').find('button');
       $buttons.first().attr(plan.dots[i]);
-      if (i === plan.selectedDot) $buttons.attr({ 'aria-selected': 'true', tabindex: '0' });
+      if (i === plan.selectedDot_) $buttons.attr({ 'aria-selected': 'true', tabindex: '0' });
     });
     this.activateADA();
   },
 
   activateADA(this: Carousel, hide?: boolean): void {
     if (!this.$track) return;
-    this.$track
-      .find('.' + CLS.active)
-      .attr('aria-hidden', String(!!hide))
-      .find(FORM_CONTROLS)
-      .attr('tabindex', hide ? '-1' : '0');
+    for (const el of this.$track[0].getElementsByClassName(CLS.active)) {
+      writeAttribute(el, 'aria-hidden', String(!!hide));
+      closeControls(el, hide ? '-1' : '0');
+    }
   },
 
   /** Label texts that follow autoplay's state and the current dot. */

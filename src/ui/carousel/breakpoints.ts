@@ -2,6 +2,8 @@
  * Width breakpoints and the window handlers that re-apply them.
  */
 import { $ } from './runtime';
+import { readBox } from './box';
+import { contentWidth } from './math/box';
 import type { CarouselModule } from './module';
 import type { Carousel, Options } from './types';
 import {
@@ -24,7 +26,12 @@ function windowWidth(): number {
 
 /** The breakpoint that applies at the present width, measured by `respondTo`. */
 function applyingNow(c: Carousel): number | null {
-  const width = responsiveWidth(c.respondTo, window.innerWidth, windowWidth(), c.$el.width() || 0);
+  const width = responsiveWidth(
+    c.respondTo,
+    window.innerWidth,
+    windowWidth(),
+    contentWidth(readBox(c.$el[0])),
+  );
   return applyingBreakpoint(c.breakpoints, width, c.originalSettings.mobileFirst);
 }
 
@@ -69,6 +76,8 @@ const breakpointMembers = {
   },
 
   resize(this: Carousel): void {
+    // a change of height alone can change sizes too: the next move's end measures again
+    this.resized_ = true;
     if (windowWidth() === this.windowWidth) return;
     window.clearTimeout(this.windowDelay || undefined);
     this.windowDelay = window.setTimeout(() => {

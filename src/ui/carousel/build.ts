@@ -3,11 +3,17 @@
  * list, clones, arrows, dots, play button) and show it once laid out.
  */
 import { $, canMove } from './runtime';
-import { CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY, LAZY_IMAGE } from './names';
+import { CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY, LAZY_ATTRIBUTE } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { cloneIndexes } from './math/clones';
 import { wholeCounts } from './math/counts';
+
+/** The images inside an element that wait for their source in `data-lazy`. */
+export function lazyImages(el: Element | undefined): HTMLImageElement[] {
+  if (!el) return [];
+  return Array.from(el.getElementsByTagName('img')).filter((img) => img.hasAttribute(LAZY_ATTRIBUTE));
+}
 
 /** Attributes the build may change on a slide; teardown puts them back. */
 const KEPT_ATTRIBUTES = ['style', 'id', 'role', 'tabindex', 'aria-hidden', 'aria-describedby'];
@@ -56,11 +62,6 @@ export function cleanUpSlides(c: Carousel): void {
   }
 }
 
-/** Rows of slides are taken apart; with one row per group none were built. */
-export function cleanUpRows(c: Carousel): void {
-  if (c.rowCount <= 1) return;
-}
-
 /** The arrows and dots that wait hidden while the carousel loads: those that will move it. */
 function waitingControls(c: Carousel): JQuery[] {
   const o = c.options;
@@ -69,6 +70,11 @@ function waitingControls(c: Carousel): JQuery[] {
   if (o.arrows && c.$prevArrow && c.$nextArrow) controls.push(c.$prevArrow, c.$nextArrow);
   if (o.dots && c.$dots) controls.push(c.$dots);
   return controls;
+}
+
+export interface BuildFields {
+  /** every slide element of the track in order, clones included; set with the clones */
+  slideElements_?: HTMLElement[];
 }
 
 const buildMembers = {
@@ -91,22 +97,29 @@ const buildMembers = {
         .find('img')
         .removeData(LOADING_KEY)
         .end();
-    this.$track!.prepend(plan.before.map(copy))
+    const $track = this.$track!;
+    $track
+      .prepend(plan.before.map(copy))
       .append(plan.after.map(copy))
       .find(`.${CLS.cloned} [id]`)
       .attr('id', '');
+    // the slide elements (clones included) that layout, classes and lazy loading go through
+    this.slideElements_ = $track.children('.' + CLS.slide).toArray() as HTMLElement[];
   },
 
   /** Slides, track, list, clones, arrows and dots. */
   buildOut(this: Carousel): void {
     const o = this.options;
     Object.assign(o, wholeCounts(o));
-    const $slides = this.$el.find(o.slide).not('.' + CLS.cloned) as JQuery<HTMLElement>;
-    $slides.each((i, el) => keepOriginal(el, KEPT_ATTRIBUTES));
-    $slides
-      .addClass(CLS.slide)
-      .css('float', 'left')
-      .attr(INDEX_ATTR, (i) => i);
+    const $slides = this.$el
+      .find(o.slide)
+      .not((i, el) => el.classList.contains(CLS.cloned)) as JQuery<HTMLElement>;
+    $slides.each((i, el) => {
+      keepOriginal(el, KEPT_ATTRIBUTES);
+      el.style.cssFloat = 'left';
+      el.setAttribute(INDEX_ATTR, String(i));
+    });
+    $slides.addClass(CLS.slide);
     this.$slides = $slides;
     this.slideCount = $slides.length;
     this.$el.addClass(CLS.slider);
@@ -125,7 +138,9 @@ const buildMembers = {
     $list.css('overflow', 'hidden');
     $track.css('opacity', 0);
     if (o.centerMode || o.swipeToSlide) o.slidesToScroll = 1;
-    this.$el.find(LAZY_IMAGE).not('[src]').addClass(CLS.loading);
+    $(lazyImages(this.$el[0]))
+      .not((i, el) => el.hasAttribute('src'))
+      .addClass(CLS.loading);
 
     this.setupInfinite();
     this.buildArrows();
@@ -135,11 +150,6 @@ const buildMembers = {
       typeof this.currentSlide === 'number' && !Number.isNaN(this.currentSlide) ? this.currentSlide : 0,
     );
     if (o.draggable) $list.addClass(CLS.draggable);
-  },
-
-  /** Rows of slides: with one row per group (the only layout offered) nothing is built; cleanUpRows undoes it. */
-  buildRows_(this: Carousel): void {
-    if (this.rowCount <= 1) return;
   },
 
   /** The start of the load: the controls that will move the carousel wait hidden. */
@@ -163,7 +173,7 @@ const buildMembers = {
     if (!this.$el.hasClass(CLS.initialized)) {
       this.$el.addClass(CLS.initialized);
       this.unbuilded = false;
-      this.buildRows_();
+      // slides stand in one row (rowCount is always 1): there are no rows to build
       this.buildOut();
       this.setProps();
       this.startLoad();
@@ -192,4 +202,4 @@ const buildMembers = {
   },
 };
 
-export const buildModule: CarouselModule<typeof buildMembers> = { members: buildMembers };
+export const buildModule: CarouselModule<typeof buildMembers, BuildFields> = { members: buildMembers };

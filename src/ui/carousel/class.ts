@@ -69,9 +69,11 @@ function inertOnceReleased(members: Members): Members {
     // internal helpers (a leading or trailing "_") run only inside operations already guarded
     if (typeof operation !== 'function' || /^_|_$/.test(name) || READS.includes(listed)) continue;
     const refusedWithFalse = REFUSED_WITH_FALSE.includes(listed);
-    members[name] = function (this: Carousel, ...args: unknown[]): unknown {
+    members[name] = function (this: Carousel): unknown {
       if (this.released_) return refusedWithFalse ? false : this;
-      return (operation as (...args: unknown[]) => unknown).apply(this, args);
+      // the arguments passed on as they are: no list is made on every internal call
+      // eslint-disable-next-line prefer-rest-params
+      return (operation as (...args: unknown[]) => unknown).apply(this, arguments as unknown as unknown[]);
     };
   }
   return members;

@@ -9,6 +9,7 @@ import type { Carousel } from './types';
 import { isMarkup } from './options';
 import { dotLabel } from './math/a11y';
 import { activeDotIndex, arrowStates } from './math/navigation';
+import { writeAttribute } from './attributes';
 
 /** A page element named by an option: a selector is looked up, never parsed as markup. */
 function pageTarget(target: unknown, fallback: JQuery<HTMLElement>): JQuery<HTMLElement> {
@@ -137,10 +138,12 @@ const controlMembers = {
   _updateArrow(this: Carousel, $arrow: JQuery, available: boolean): void {
     const mode = this.options.arrowsUpdate;
     if (mode === 'disabled') {
-      $arrow
-        .toggleClass(CLS.disabled, !available)
-        .prop('disabled', !available)
-        .attr('aria-disabled', String(!available));
+      // every move comes here: an arrow that stays as it was is not written again
+      $arrow.each((i, el) => {
+        el.classList.toggle(CLS.disabled, !available);
+        (el as { disabled?: boolean }).disabled = !available;
+        writeAttribute(el, 'aria-disabled', String(!available));
+      });
     } else if (mode === 'toggle') {
       $arrow.toggle(available);
     }

@@ -21,14 +21,26 @@ const CLICK = withNS('click');
 const KEYDOWN = withNS('keydown');
 const HOVER = withNS('mouseenter mouseleave');
 
-/** Hovering holds autoplay; leaving lets it go. */
+/**
+ * Hovering holds autoplay; leaving lets it go. The hold is bound (and taken off) by its own
+ * function: a mouseleave of the list also ends a drag, and that handler must stay.
+ */
 function holdOnHover(carousel: Carousel, $set: JQuery): void {
-  $set.on(HOVER, (event: JQuery.TriggeredEvent) => carousel.interrupt(event.type === 'mouseenter'));
+  const hold = (carousel.hoverHandler_ ||= (event: JQuery.TriggeredEvent) =>
+    carousel.interrupt(event.type === 'mouseenter'));
+  $set.off(HOVER, hold).on(HOVER, hold);
+}
+
+/** Every element inside the track, clones and their content included. */
+function inside($track: JQuery): Element[] {
+  return Array.from($track[0].getElementsByTagName('*'));
 }
 
 export interface InputFields {
   /** the page-visibility handler, bound without a namespace and so removed by identity */
   visibilityHandler_?: () => void;
+  /** the hover hold of the list and the dot items */
+  hoverHandler_?: Handler;
 }
 
 const inputMembers = {
@@ -58,7 +70,10 @@ const inputMembers = {
       .on(withNS('orientationchange', uid), () => this.orientationChange())
       .on(withNS('resize', uid), () => this.resize())
       .on(withNS('load', uid), h(this.setPosition));
-    if (this.$track) this.$track.find('*').not('[draggable=true]').on('dragstart', h(this.preventDefault));
+    if (this.$track) {
+      const undraggable = inside(this.$track).filter((el) => el.getAttribute('draggable') !== 'true');
+      $(undraggable).on('dragstart', h(this.preventDefault));
+    }
     // a carousel built before the document is ready is placed again once it is
     if (document.readyState === 'loading') {
       $(() => {
@@ -85,7 +100,7 @@ const inputMembers = {
     const $items = $dots.find(DOT_ITEM);
     $items.off(CLICK).on(CLICK, { message: 'index' }, h(this.changeSlide));
     if (o.accessibility) $dots.off(KEYDOWN).on(KEYDOWN, h(this.keyHandler));
-    if (o.pauseOnDotsHover) holdOnHover(this, $items.off(HOVER));
+    if (o.pauseOnDotsHover) holdOnHover(this, $items);
   },
 
   /** The list's hover holds. */
@@ -94,7 +109,7 @@ const inputMembers = {
   },
 
   cleanUpSlideEvents_(this: Carousel): void {
-    if (this.$list) this.$list.off(HOVER);
+    if (this.$list && this.hoverHandler_) this.$list.off(HOVER, this.hoverHandler_);
   },
 
   bindSelect_(this: Carousel): void {
@@ -118,7 +133,7 @@ const inputMembers = {
     const $track = this.$track;
     if ($track) {
       if (o.focusOnSelect) $track.children().off(CLICK, h(this.selectHandler));
-      $track.find('*').off('dragstart', h(this.preventDefault));
+      $(inside($track)).off('dragstart', h(this.preventDefault));
     }
     // a breakpoint teardown keeps listening for the width that builds the carousel again
     const removed = this.unbuildingFromBreakpoint_ ? 'load' : 'orientationchange resize load';

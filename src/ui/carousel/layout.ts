@@ -2,7 +2,7 @@
  * Layout: the one module that measures the list and slides and writes the track's size
  * and position. The arithmetic lives in math/.
  */
-import { $, facts } from './runtime';
+import { facts } from './runtime';
 import { CLS } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -18,18 +18,25 @@ import {
 import { trackPlacement, fadeLayout } from './math/placement';
 import { slideClassPlan } from './math/classes';
 import { carouselDefaults } from './options';
-
-/** Outer height with margins; 0 for no element. */
-function outerHeight($set: JQuery | null | undefined): number {
-  return ($set && $set.outerHeight(true)) || 0;
-}
+import { readBox } from './box';
+import { classNames, writeAttribute } from './attributes';
+import { contentHeight, contentWidth, outerHeight, outerWidth, styleSize } from './math/box';
 
 /** What layout keeps between measurements. */
 export interface LayoutFields {
   /** the first slide's outer height with margins, measured by setDimensions */
   slideHeight_?: number;
-  /** what the last setDimensions read and wrote, to tell when nothing has changed since */
-  sized_?: string | null;
+  /**
+   * something may have changed size since the last measurement (a resize, new options, a
+   * loaded picture): the end of a move measures again only then
+   */
+  resized_?: boolean;
+}
+
+/** Where a slide element stands in the track, and its size with and without its frame. */
+function slideBox(el: HTMLElement): SlideBox {
+  const box = readBox(el);
+  return { left: el.offsetLeft, width: contentWidth(box), outerWidth: outerWidth(box) };
 }
 
 const layoutMembers = {
@@ -44,85 +51,66 @@ const layoutMembers = {
     if (o.fade) o.zIndex = correctZIndex(o.zIndex, carouselDefaults.zIndex);
   },
 
+  /**
+   * Measures the list and the first slide, then sizes the track and the slides. Everything is
+   * read before anything is written, so a measurement takes one layout (two in vertical or
+   * centre mode the first time, when the list's own height or padding changes first).
+   */
   setDimensions(this: Carousel): void {
     const o = this.options;
     const $list = this.$list;
     const $track = this.$track;
     if (!$list || !$track || !this.$slides) return;
-    const $first = this.$slides.first();
-    const $elements = $track.children('.' + CLS.slide);
+    const list = $list[0] as HTMLElement;
     const track = $track[0] as HTMLElement;
-    // Every move ends here. Reading the sizes as they stand takes one layout; only when they
-    // or the layout options differ from the last time is the track cleared and measured
-    // again (a second, full layout of the unsized track) and the sizes written.
-    const slideHeight = outerHeight($first);
-    const extraWidth = ($first.outerWidth(true) || 0) - ($first.width() || 0);
-    // the sizes read and the inline sizes written, as one text to compare with the last one
-    const probe = (): string => {
-      const first = $elements[0] as HTMLElement | undefined;
-      const last = $elements[$elements.length - 1] as HTMLElement | undefined;
-      return [
-        $list.width(),
-        $list.height(),
-        slideHeight,
-        extraWidth,
-        o.slidesToShow,
-        o.vertical,
-        o.variableWidth,
-        o.centerMode,
-        o.centerPadding,
-        $elements.length,
-        track.style.width,
-        track.style.height,
-        first ? first.style.width : '',
-        last ? last.style.width : '',
-      ].join('|');
-    };
-    if (probe() === this.sized_ && this.listWidth !== null) return;
-    // no record of sizes stands while they are being written
-    this.sized_ = null;
-    this.slideHeight_ = slideHeight;
-    const list = listStyle(o, slideHeight);
-    if (list.padding !== null) $list.css('padding', list.padding);
-    if (list.height !== null) $list.height(list.height);
-
-    $track.css('width', '');
-    this.listWidth = $list.width() || 0;
-    this.listHeight = $list.height() || 0;
+    const elements = this.slideElements_ || [];
+    this.resized_ = false;
+    // the list is measured without the width an earlier measurement gave the track
+    if (track.style.width) track.style.width = '';
+    const first = readBox(this.$slides[0]);
+    const slideHeight = (this.slideHeight_ = outerHeight(first));
+    let listBox = readBox(list);
+    const wanted = listStyle(o, slideHeight);
+    const padding = wanted.padding === null ? list.style.padding : wanted.padding;
+    const height = wanted.height === null ? list.style.height : styleSize(listBox, wanted.height, 'y');
+    if (padding !== list.style.padding || height !== list.style.height) {
+      list.style.padding = padding;
+      list.style.height = height;
+      listBox = readBox(list);
+    }
+    this.listWidth = contentWidth(listBox);
+    this.listHeight = contentHeight(listBox);
     const sizes = slideSizes(facts(this), {
       listWidth: this.listWidth,
-      elementCount: $elements.length,
-      firstSlideOuterHeight: slideHeight,
-      firstSlideExtraWidth: extraWidth,
+      elementCount_: elements.length,
+      firstSlideOuterHeight_: slideHeight,
+      firstSlideExtraWidth_: first.frameX + first.marginX,
     });
     if (sizes.slideWidth !== null) this.slideWidth = sizes.slideWidth;
-    if (sizes.trackWidth !== null) $track.width(sizes.trackWidth);
-    if (sizes.trackHeight !== null) $track.height(sizes.trackHeight);
-    if (sizes.elementWidth !== null) $elements.width(sizes.elementWidth);
-    this.sized_ = probe();
+    // every box is read before the first size is written
+    const trackBox = readBox(track);
+    const elementWidth_ = sizes.elementWidth_;
+    const widths =
+      elementWidth_ === null ? [] : elements.map((el) => styleSize(readBox(el), elementWidth_, 'x'));
+    if (sizes.trackWidth_ !== null) track.style.width = styleSize(trackBox, sizes.trackWidth_, 'x');
+    if (sizes.trackHeight_ !== null) track.style.height = styleSize(trackBox, sizes.trackHeight_, 'y');
+    widths.forEach((width, i) => (elements[i].style.width = width));
   },
 
   getLeft(this: Carousel, slideIndex: number): number {
     const $track = this.$track;
     if (this.slideHeight_ === undefined)
-      this.slideHeight_ = outerHeight(this.$slides && this.$slides.first());
+      this.slideHeight_ = outerHeight(readBox(this.$slides && this.$slides[0]));
     const { position, slideOffset } = leftOf(slideIndex, facts(this, { slideHeight: this.slideHeight_ }));
     this.slideOffset = slideOffset;
     if (!this.options.variableWidth || !$track) return position;
 
-    const boxes = $track
-      .children('.' + CLS.slide)
-      .toArray()
-      .map((el): SlideBox => ({
-        left: el.offsetLeft,
-        width: $(el).width() || 0,
-        outerWidth: $(el).outerWidth(true) || 0,
-      }));
+    const boxes = (this.slideElements_ || []).map(slideBox);
     return getVariableLeft(
       slideIndex,
       facts(this, {
-        trackWidth: $track.width() || 0,
-        listWidth: (this.$list && this.$list.width()) || 0,
+        trackWidth_: contentWidth(readBox($track[0])),
+        listWidth: contentWidth(readBox(this.$list && this.$list[0])),
         boxes,
       }),
     );
@@ -139,13 +127,18 @@ const layoutMembers = {
   },
 
   setPosition(this: Carousel): Carousel {
-    if (!this.$track || this.unbuilded) return this;
-    this.setDimensions();
+    this.position_(true);
+    return this;
+  },
+
+  /** Places the track; `measure`: measure first even when nothing is known to have changed size. */
+  position_(this: Carousel, measure: boolean): void {
+    if (!this.$track || this.unbuilded) return;
+    if (measure || this.resized_) this.setDimensions();
     this.setHeight();
     if (this.options.fade) this.setFade();
     else this.setCSS(this.getLeft(this.currentSlide));
     this._triggerHandler('setposition', [this]);
-    return this;
   },
 
   setFade(this: Carousel): void {
@@ -157,35 +150,36 @@ const layoutMembers = {
   /** Gives the list the current slide's height when it follows it; `animate` glides there. */
   setHeight(this: Carousel, animate?: boolean): void {
     if (!this.$list || !this.$slides || !adaptsHeight(this.options)) return;
-    const height = outerHeight(this.$slides.eq(this.currentSlide));
+    const height = outerHeight(readBox(this.$slides[this.currentSlide]));
     if (animate) this.$list.stop(true).animate({ height }, this.options.speed);
     else this.$list.css('height', height);
   },
 
   setSlideClasses(this: Carousel, index: number): void {
-    if (!this.$slides || !this.$track) return;
-    const o = this.options;
-    const $all = this.$track.find('.' + CLS.slide);
     const $real = this.$slides;
-    $all.removeClass(`${o.activeClass} ${CLS.center} ${CLS.current}`).attr('aria-hidden', 'true');
-    const plan = slideClassPlan(
-      index,
-      facts(this, {
-        elementCount: $all.length,
-      }),
-    );
+    if (!$real || !this.$track) return;
+    const o = this.options;
+    const all = this.slideElements_ || [];
+    const active = classNames(o.activeClass);
+    for (const el of all) {
+      el.classList.remove(...active, CLS.center, CLS.current);
+      writeAttribute(el, 'aria-hidden', 'true');
+    }
+    const plan = slideClassPlan(index, facts(this, { elementCount_: all.length }));
     // an active slide is also shown to assistive technology
-    const mark = ($set: JQuery, positions: number[], className: string, active?: boolean): void => {
-      positions.forEach((p) => {
-        const $one = $set.eq(p).addClass(className);
-        if (active) $one.attr('aria-hidden', 'false');
-      });
+    const mark = (elements: ArrayLike<Element>, positions: number[], names: string[], shown?: boolean) => {
+      for (const p of positions) {
+        const el = elements[p];
+        if (!el) continue;
+        el.classList.add(...names);
+        if (shown) writeAttribute(el, 'aria-hidden', 'false');
+      }
     };
-    mark($real, plan.currentReal, CLS.current);
-    mark($real, plan.activeReal, o.activeClass, true);
-    mark($all, plan.activeAll, o.activeClass, true);
-    mark($real, plan.centerReal, CLS.center);
-    mark($all, plan.centerAll, CLS.center);
+    mark($real, plan.currentReal_, [CLS.current]);
+    mark($real, plan.activeReal_, active, true);
+    mark(all, plan.activeAll_, active, true);
+    mark($real, plan.centerReal_, [CLS.center]);
+    mark(all, plan.centerAll_, [CLS.center]);
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };

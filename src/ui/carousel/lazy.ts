@@ -63,13 +63,13 @@ export function stopProgressiveLoad(c: Carousel): void {
 const lazyMembers = {
   lazyLoad(this: Carousel): void {
     if (!this.$track) return;
-    const $all = this.$track.find('.' + CLS.slide);
+    const $all = $(this.slideElements_ || []);
     const leading = leadingCloneCount(this.options, this.slideCount || 0);
     const positions = lazyTargets(
       facts(this, {
-        elementCount: $all.length,
-        leadingClones: leading,
-        trailingClones: Math.max(0, $all.length - leading - (this.slideCount || 0)),
+        elementCount_: $all.length,
+        leadingClones_: leading,
+        trailingClones_: Math.max(0, $all.length - leading - (this.slideCount || 0)),
       }),
     );
     $all
@@ -86,6 +86,8 @@ const lazyMembers = {
           (show, report) => {
             $img.animate({ opacity: 0 }, FADE_OUT, () => {
               show();
+              // the picture may change its slide's size
+              this.resized_ = true;
               $img.animate({ opacity: 1 }, FADE_IN, () => {
                 $img.removeAttr(LAZY_ATTRIBUTES).removeClass(CLS.loading).removeData(LOADING_KEY);
               });

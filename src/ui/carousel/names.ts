@@ -55,7 +55,8 @@ export const LOADING_KEY = 'ui_carousel_lazy';
 /** Each dot item of a dots container. */
 export const DOT_ITEM = 'li';
 /** Lazy images: their source waits in `data-lazy`. */
-export const LAZY_IMAGE = 'img[data-lazy]';
+export const LAZY_ATTRIBUTE = 'data-lazy';
+export const LAZY_IMAGE = `img[${LAZY_ATTRIBUTE}]`;
 /** What a loaded image no longer needs. */
 export const LAZY_ATTRIBUTES = 'data-lazy data-srcset data-sizes';
 /** The controls a slide opens or closes to the keyboard together with itself. */

@@ -75,7 +75,7 @@ const navigationMembers = {
     // a glide still under way finishes first, so its afterchange comes before the next
     // beforechange and names the slide it was for
     finishMove(this);
-    if (plan.moveLinked) this.asNavFor(index);
+    if (plan.moveLinked_) this.asNavFor(index);
 
     let left = this.getLeft(index);
     const restingLeft = this.getLeft(this.currentSlide);
@@ -84,7 +84,7 @@ const navigationMembers = {
     let slide = this.currentSlide;
     const done = () => this.postSlide(slide);
 
-    if (!plan.finishes) return;
+    if (!plan.finishes_) return;
     if (plan.to === null) {
       left = restingLeft;
     } else {
@@ -116,7 +116,8 @@ const navigationMembers = {
     if (this.unbuilded) return;
     this._triggerHandler('afterchange', [this, index]);
     this.animating = false;
-    if (canMove(this)) this.setPosition();
+    // a move changes no size: the track is measured again only when something else may have
+    if (canMove(this)) this.position_(false);
     this.swipeLeft = null;
     if (o.autoplay) this.autoPlay();
     if (o.accessibility) {

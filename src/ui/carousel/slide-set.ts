@@ -50,6 +50,8 @@ const slideSetMembers = {
       );
     } else if (value !== undefined) o[name] = value;
     Object.assign(o, wholeCounts(this.options));
+    // an option may change sizes: the next placing of the track measures again
+    this.resized_ = true;
     if (refresh) {
       this.unload();
       this.reinit();

@@ -103,13 +103,13 @@ const swipeMembers = {
     this.swiping = plan.swiping;
     this.swipeLeft = plan.swipeLeft;
     this._triggerHandler('swipestart', [this]);
-    if (plan.placeAt !== null) this.setCSS(plan.placeAt);
+    if (plan.placeAt_ !== null) this.setCSS(plan.placeAt_);
   },
 
   /** What a drag measures against, taken once per drag rather than on every move. */
   restOf_(this: Carousel): DragRest {
     const slide = this.currentSlide;
-    return { slide, left: this.getLeft(slide), lastStep: this.getDotCount() * this.options.slidesToScroll };
+    return { slide, left: this.getLeft(slide), lastStep_: this.getDotCount() * this.options.slidesToScroll };
   },
 
   swipeEnd(this: Carousel, _event?: JQuery.TriggeredEvent): void {

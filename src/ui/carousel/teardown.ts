@@ -9,7 +9,7 @@ import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { createInitials } from './state';
 import { refreshSlide, reinitSlide } from './math/slides';
-import { cleanUpRows, cleanUpSlides, removeClones } from './build';
+import { cleanUpSlides, removeClones } from './build';
 import { releaseArrows, removeMarkupArrows, takeOutDots, unbindPlayButton } from './controls';
 import { finishMove } from './animate';
 import { stopProgressiveLoad } from './lazy';
@@ -28,6 +28,13 @@ function dropEmptyAttributes(sets: ReadonlyArray<JQuery | null>): void {
       for (const name of ['class', 'style']) if (el.getAttribute(name) === '') el.removeAttribute(name);
     });
   }
+}
+
+/** Takes out what a reinit builds again: the clones, the dots and the arrows made from markup. */
+function takeOutRebuiltParts(c: Carousel): void {
+  removeClones(c.$track);
+  takeOutDots(c, false);
+  removeMarkupArrows(c);
 }
 
 export interface TeardownFields {
@@ -54,7 +61,6 @@ const teardownMembers = {
     releaseArrows(this);
     removeMarkupArrows(this);
     cleanUpSlides(this);
-    cleanUpRows(this);
     this.$el.removeClass(`${CLS.slider} ${CLS.initialized} ${CLS.dots} ${CLS.vertical}`);
     this.unbuilded = true;
     dropEmptyAttributes([this.$el, this.$prevArrow, this.$nextArrow]);
@@ -68,9 +74,7 @@ const teardownMembers = {
   },
 
   unload(this: Carousel): void {
-    removeClones(this.$track);
-    takeOutDots(this, false);
-    removeMarkupArrows(this);
+    takeOutRebuiltParts(this);
     if (this.$slides) {
       this.$slides
         .removeClass(`${CLS.slide} ${this.options.activeClass} ${CLS.visible} ${CLS.current}`)
@@ -96,6 +100,9 @@ const teardownMembers = {
     // read once: the breakpoints applied below may replace the options record
     const o = this.options;
     if (!this.$track) return;
+    // called on its own, without an unload first, it must neither count the clones as slides
+    // nor put a second set of dots and arrows beside the first
+    takeOutRebuiltParts(this);
     this.$slides = this.$track.children(o.slide).addClass(CLS.slide) as JQuery<HTMLElement>;
     this.slideCount = this.$slides.length;
     this.currentSlide = reinitSlide(this.currentSlide, facts(this));

@@ -1,7 +1,7 @@
 // Build and teardown of the carousel: markup it makes, clones, arrows, dots, and rebuilding
 // from the same slides after a destroy.
 import { test, expect } from '../support/fixtures';
-import { build, call, openStage } from './helpers';
+import { build, call, openStage, settled } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await openStage(page);
@@ -197,6 +197,53 @@ test.describe('init', () => {
     expect(await count(), 'no second set of clones').toBe(before);
     await expect(page.locator('#car .ui_carousel_list')).toHaveCount(1);
     await expect(page.locator('#car .ui_carousel_track')).toHaveCount(1);
+  });
+});
+
+test.describe('reinit', () => {
+  test('reinit called on its own rebuilds the clones, dots and arrows in place of the ones there', async ({
+    page,
+  }) => {
+    await build(page, {
+      infinite: true,
+      dots: true,
+      prevArrow: '<button type="button" class="made-prev">prev</button>',
+      nextArrow: '<button type="button" class="made-next">next</button>',
+    });
+    const parts = () =>
+      page.evaluate(() => ({
+        slideCount: $('#car').mwCarousel('instance').slideCount,
+        trackChildren: $('#car .ui_carousel_track > *').length,
+        clones: $('#car .ui_carousel_cloned').length,
+        dotLists: $('#car .ui_carousel_dot_list').length,
+        dotItems: $('#car .ui_carousel_dot_list li').length,
+        arrows: [$('#car .made-prev').length, $('#car .made-next').length],
+      }));
+    const built = await parts();
+    expect(built).toEqual({
+      slideCount: 5,
+      trackChildren: 11,
+      clones: 6,
+      dotLists: 1,
+      dotItems: 5,
+      arrows: [1, 1],
+    });
+    await call(page, 'reinit');
+    expect(await parts(), 'the same parts, once each').toEqual(built);
+  });
+});
+
+test.describe('measuring', () => {
+  test('an option written without a rebuild is laid out at the end of the next move', async ({ page }) => {
+    await build(page, { infinite: false, speed: 0 });
+    const widths = () =>
+      page.$$eval('#car .ui_carousel_track > *', (els) => els.map((el) => (el as HTMLElement).style.width));
+    expect(await widths()).toEqual(Array(5).fill('300px'));
+    await call(page, 'setOption', 'slidesToShow', 2);
+    expect(await widths(), 'nothing laid out before the move').toEqual(Array(5).fill('300px'));
+    await call(page, 'next');
+    await settled(page);
+    expect(await widths()).toEqual(Array(5).fill('150px'));
   });
 });
 

@@ -121,13 +121,7 @@ const CASES: Case[] = [
 ];
 
 /** What a rebuild step leaves on the carousel's own elements. */
-type After =
-  | 'as built'
-  /** as built, but the step goes through reinit: checked by the known fault's test below */
-  | 'as built, through reinit'
-  | 'laid out otherwise'
-  | 'torn down by a breakpoint'
-  | 'destroyed';
+type After = 'as built' | 'laid out otherwise' | 'torn down by a breakpoint' | 'destroyed';
 
 interface Step {
   name: string;
@@ -148,15 +142,15 @@ const REBUILDS: Step[] = [
   {
     name: 'setOption with refresh',
     run: calling('setOption', 'speed', 300, true),
-    after: 'as built, through reinit',
+    after: 'as built',
   },
   { name: 'addSlide', run: calling('addSlide', '<div class="slide">6</div>'), after: 'laid out otherwise' },
   {
     name: 'removeSlide of the added slide',
     run: calling('removeSlide', 5),
-    after: 'as built, through reinit',
+    after: 'as built',
   },
-  { name: 'unfilterSlides', run: calling('unfilterSlides'), after: 'as built, through reinit' },
+  { name: 'unfilterSlides', run: calling('unfilterSlides'), after: 'as built' },
   {
     name: 'a breakpoint with settings',
     run: (page) => crossBreakpoint(page, 500),
@@ -233,13 +227,9 @@ test.describe("handlers of the carousel's own elements", () => {
     });
   }
 
-  // Known faults, kept as tests that must fail until they are mended: each then fails here as an
-  // unexpected pass, and the mark comes off.
   test('a rebuild through reinit keeps the list handler that ends a drag when the mouse leaves', async ({
     page,
   }) => {
-    // reinit takes the list's hover holds off by their event names, and with them the drag's end
-    test.fail();
     const { built } = await begin(page, CASES[0]);
     await call(page, 'setOption', 'speed', 300, true);
     expect(anyInstance(await handlers(page))).toEqual(built);
@@ -248,8 +238,6 @@ test.describe("handlers of the carousel's own elements", () => {
   test('reinit called on its own, then destroy, gives back the handlers of before the build', async ({
     page,
   }) => {
-    // reinit reads the clones as slides and builds dots and markup arrows beside the ones there
-    test.fail();
     const { beforeBuild } = await begin(page, CASES[0]);
     await call(page, 'reinit');
     await call(page, 'destroy');

@@ -1,7 +1,7 @@
 // Swipes with real touch input (and a mouse drag): the step a long swipe makes, the short drag
 // that goes back and swallows its click, the hand-off to page scrolling, edge friction.
 import { test, expect } from '../support/fixtures';
-import { build, events, line, moves, openStage, settled, state, touchPath } from './helpers';
+import { build, call, events, line, moves, openStage, settled, state, touchPath } from './helpers';
 
 // the list spans x 30..330 and y 20..180 on the stage
 const Y = 100;
@@ -154,4 +154,30 @@ test.describe('swipes', () => {
     expect(await events(page, 'carouselswipe')).toEqual([['carouselswipe', 'carousel', 'down']]);
     expect((await state(page)).transform).toBe('translate3d(0px, -160px, 0px)');
   });
+
+  // A rebuild through reinit takes off the list's hover holds; the drag's end on mouseleave stays.
+  for (const [rebuild, method, ...args] of [
+    ['no rebuild'],
+    ['setOption with refresh', 'setOption', 'speed', 300, true],
+    ['reinit', 'reinit'],
+  ] as const) {
+    test(`a mouse drag that leaves the list ends there and moves one step (${rebuild})`, async ({ page }) => {
+      await build(page, { infinite: false, touchThreshold: 5 });
+      if (method) await call(page, method, ...args);
+      await page.mouse.move(250, Y);
+      await page.mouse.down();
+      await page.mouse.move(200, Y);
+      await page.mouse.move(150, Y);
+      // out of the list, below it, and released there
+      await page.mouse.move(150, 300);
+      await page.mouse.up();
+      await settled(page);
+      expect((await state(page)).current).toBe(1);
+      expect(await events(page, 'carouselswipe')).toEqual([['carouselswipe', 'carousel', 'left']]);
+      const dragging = await page.evaluate(
+        () => ($('#car').data('ui_carousel') as { dragging: boolean }).dragging,
+      );
+      expect(dragging, 'the drag is over').toBe(false);
+    });
+  }
 });

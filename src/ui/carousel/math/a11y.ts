@@ -15,7 +15,7 @@ export interface AccessibilityInput extends Pick<
   currentSlide: number;
   instanceUid: number;
   /** dot items in the dots container */
-  dotItems: number;
+  dotItems_: number;
 }
 
 /** Attributes of a real slide; a null reference means that no dot stands for it. */
@@ -41,7 +41,7 @@ export interface AccessibilityPlan {
   /** per dot item */
   dots: DotAttributes[];
   /** position of the dot item whose buttons are selected; none is when no item stands there */
-  selectedDot: number;
+  selectedDot_: number;
 }
 
 // ids: "ui_carousel_slide" for a slide and "ui_carousel_slide-control" for a dot, followed by the
@@ -55,7 +55,7 @@ function dotControlId(instanceUid: number, position: number): string {
 }
 
 export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan {
-  const { slideCount, dotItems } = input;
+  const { slideCount, dotItems_ } = input;
   const groupCount = Math.ceil(slideCount / input.slidesToShow);
   const controls = getNavigableIndexes(input).filter((i) => i >= 0 && i <= slideCount - 1);
   // the slides in view take the keyboard focus
@@ -70,12 +70,12 @@ export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan 
       id: slideId(uid, i),
       tabindex: focusable.includes(i) ? '0' : '-1',
       // only a dot that is there describes its slide: no dots, no reference to a missing id
-      'aria-describedby': p >= 0 && p < dotItems ? dotControlId(uid, p) : null,
+      'aria-describedby': p >= 0 && p < dotItems_ ? dotControlId(uid, p) : null,
     });
   }
 
   const dots: DotAttributes[] = [];
-  for (let i = 0; i < dotItems; i++) {
+  for (let i = 0; i < dotItems_; i++) {
     dots.push({
       role: 'tab',
       id: dotControlId(uid, i),
@@ -87,7 +87,7 @@ export function accessibilityPlan(input: AccessibilityInput): AccessibilityPlan 
   }
 
   // the dot that updateDots marks for the current slide
-  return { slides, dots, selectedDot: activeDotIndex(input.currentSlide, input.slidesToScroll) };
+  return { slides, dots, selectedDot_: activeDotIndex(input.currentSlide, input.slidesToScroll) };
 }
 
 /** The label of static dot `index`: its first "{{no}}" becomes the dot's number from 1. */

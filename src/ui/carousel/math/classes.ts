@@ -13,27 +13,27 @@ export interface SlideClassInput extends Pick<
 > {
   slideCount: number;
   /** slide elements in the track, clones included */
-  elementCount: number;
+  elementCount_: number;
 }
 
 export interface SlideClassPlan {
-  currentReal: number[];
-  activeReal: number[];
-  activeAll: number[];
-  centerReal: number[];
-  centerAll: number[];
+  currentReal_: number[];
+  activeReal_: number[];
+  activeAll_: number[];
+  centerReal_: number[];
+  centerAll_: number[];
 }
 
 const single = (position: number | null): number[] => (position === null ? [] : [position]);
 
 export function slideClassPlan(index: number, input: SlideClassInput): SlideClassPlan {
-  const { slideCount, elementCount, slidesToShow } = input;
+  const { slideCount, elementCount_, slidesToShow } = input;
   const plan: SlideClassPlan = {
-    currentReal: single(eqIndex(slideCount, index)),
-    activeReal: [],
-    activeAll: [],
-    centerReal: [],
-    centerAll: [],
+    currentReal_: single(eqIndex(slideCount, index)),
+    activeReal_: [],
+    activeAll_: [],
+    centerReal_: [],
+    centerAll_: [],
   };
 
   if (input.centerMode) {
@@ -41,33 +41,33 @@ export function slideClassPlan(index: number, input: SlideClassInput): SlideClas
     const half = Math.floor(slidesToShow / 2);
     if (input.infinite) {
       if (index >= half && index <= slideCount - 1 - half) {
-        plan.activeReal = sliceIndexes(slideCount, index - half + even, index + half + 1);
+        plan.activeReal_ = sliceIndexes(slideCount, index - half + even, index + half + 1);
       } else {
         // near either end the view reaches into the clones
         const at = slidesToShow + index;
-        plan.activeAll = sliceIndexes(elementCount, at - half + 1 + even, at + half + 2);
+        plan.activeAll_ = sliceIndexes(elementCount_, at - half + 1 + even, at + half + 2);
       }
       // the clone the track glides onto when it wraps is centred too: for the first slide
       // its copy right after the real slides, for the last its copy just before them
-      if (index === 0) plan.centerAll = single(eqIndex(elementCount, elementCount - slideCount));
-      else if (index === slideCount - 1) plan.centerAll = single(eqIndex(elementCount, slidesToShow));
+      if (index === 0) plan.centerAll_ = single(eqIndex(elementCount_, elementCount_ - slideCount));
+      else if (index === slideCount - 1) plan.centerAll_ = single(eqIndex(elementCount_, slidesToShow));
     }
     // the current slide is the centred one
-    plan.centerReal = plan.currentReal;
+    plan.centerReal_ = plan.currentReal_;
     return plan;
   }
 
   if (index >= 0 && index <= slideCount - slidesToShow) {
-    plan.activeReal = sliceIndexes(slideCount, index, index + slidesToShow);
-  } else if (elementCount <= slidesToShow) {
-    plan.activeAll = sliceIndexes(elementCount, 0);
+    plan.activeReal_ = sliceIndexes(slideCount, index, index + slidesToShow);
+  } else if (elementCount_ <= slidesToShow) {
+    plan.activeAll_ = sliceIndexes(elementCount_, 0);
   } else {
     const remainder = slideCount % slidesToShow;
     const at = input.infinite ? slidesToShow + index : index;
-    plan.activeAll =
+    plan.activeAll_ =
       slidesToShow === input.slidesToScroll && slideCount - index < slidesToShow
-        ? sliceIndexes(elementCount, at - (slidesToShow - remainder), at + remainder)
-        : sliceIndexes(elementCount, at, at + slidesToShow);
+        ? sliceIndexes(elementCount_, at - (slidesToShow - remainder), at + remainder)
+        : sliceIndexes(elementCount_, at, at + slidesToShow);
   }
   return plan;
 }

@@ -85,7 +85,7 @@ export interface VariableLeftInput extends Pick<
   'infinite' | 'centerMode' | 'rtl' | 'slidesToShow'
 > {
   slideCount: number;
-  trackWidth: number;
+  trackWidth_: number;
   listWidth: number;
   /** every slide element of the track in order, clones included */
   boxes: ReadonlyArray<SlideBox>;
@@ -104,7 +104,7 @@ export function getVariableLeft(index: number, input: VariableLeftInput): number
   // no such slide: stay at the start rather than centring on a width that is not there
   if (at === null) return 0;
   const { left, width, outerWidth } = boxes[at];
-  const position = input.rtl ? -(input.trackWidth - left - width) : -left;
+  const position = input.rtl ? -(input.trackWidth_ - left - width) : -left;
   return input.centerMode ? position + (input.listWidth - outerWidth) / 2 : position;
 }
 
@@ -119,11 +119,11 @@ export interface ListStyle {
   height: number | null;
 }
 
-export function listStyle(options: SizeOptions, firstSlideOuterHeight: number): ListStyle {
+export function listStyle(options: SizeOptions, firstSlideOuterHeight_: number): ListStyle {
   const padding = options.vertical ? `${options.centerPadding} 0px` : `0px ${options.centerPadding}`;
   return {
     padding: options.centerMode ? padding : null,
-    height: options.vertical ? firstSlideOuterHeight * options.slidesToShow : null,
+    height: options.vertical ? firstSlideOuterHeight_ * options.slidesToShow : null,
   };
 }
 
@@ -131,20 +131,20 @@ export function listStyle(options: SizeOptions, firstSlideOuterHeight: number): 
 export interface SizeMeasures {
   listWidth: number;
   /** slide elements in the track, clones included */
-  elementCount: number;
+  elementCount_: number;
   /** the first slide's outer height with margins */
-  firstSlideOuterHeight: number;
+  firstSlideOuterHeight_: number;
   /** the first slide's outer width with margins minus its inner width */
-  firstSlideExtraWidth: number;
+  firstSlideExtraWidth_: number;
 }
 
 /** Sizes of slides and track (px); null where nothing is to be set. */
 export interface SlideSizes {
   slideWidth: number | null;
-  trackWidth: number | null;
-  trackHeight: number | null;
+  trackWidth_: number | null;
+  trackHeight_: number | null;
   /** the inline width of every slide element */
-  elementWidth: number | null;
+  elementWidth_: number | null;
 }
 
 /** Track width per slide with slides of their own widths: room enough for any slide. */
@@ -154,26 +154,26 @@ export function slideSizes(
   options: SizeOptions & { slideCount: number },
   measures: SizeMeasures,
 ): SlideSizes {
-  const { listWidth, elementCount, firstSlideOuterHeight, firstSlideExtraWidth } = measures;
+  const { listWidth, elementCount_, firstSlideOuterHeight_, firstSlideExtraWidth_ } = measures;
   if (options.variableWidth) {
-    const trackWidth = VARIABLE_WIDTH_ROOM * options.slideCount;
-    return { slideWidth: null, trackWidth, trackHeight: null, elementWidth: null };
+    const trackWidth_ = VARIABLE_WIDTH_ROOM * options.slideCount;
+    return { slideWidth: null, trackWidth_, trackHeight_: null, elementWidth_: null };
   }
   if (options.vertical) {
     const slideWidth = Math.ceil(listWidth);
     return {
       slideWidth,
-      trackWidth: null,
-      trackHeight: Math.ceil(firstSlideOuterHeight * elementCount),
-      elementWidth: slideWidth - firstSlideExtraWidth,
+      trackWidth_: null,
+      trackHeight_: Math.ceil(firstSlideOuterHeight_ * elementCount_),
+      elementWidth_: slideWidth - firstSlideExtraWidth_,
     };
   }
   const slideWidth = Math.ceil(listWidth / options.slidesToShow);
   return {
     slideWidth,
-    trackWidth: Math.ceil(slideWidth * elementCount),
-    trackHeight: null,
-    elementWidth: slideWidth - firstSlideExtraWidth,
+    trackWidth_: Math.ceil(slideWidth * elementCount_),
+    trackHeight_: null,
+    elementWidth_: slideWidth - firstSlideExtraWidth_,
   };
 }
 

@@ -13,11 +13,11 @@ export interface LazyInput extends Pick<
   currentSlide: number;
   slideCount: number;
   /** slide elements in the track, clones included */
-  elementCount: number;
+  elementCount_: number;
   /** clones ahead of the real slides */
-  leadingClones: number;
+  leadingClones_: number;
   /** clones after the real slides */
-  trailingClones: number;
+  trailingClones_: number;
 }
 
 /** The range [start, end) around the current slide; bounds may be fractional. */
@@ -44,9 +44,9 @@ export function lazyRange(input: LazyInput): [start: number, end: number] {
  * once, and in no particular order.
  */
 export function lazyTargets(input: LazyInput): number[] {
-  const { elementCount, slideCount } = input;
+  const { elementCount_, slideCount } = input;
   const [start, end] = lazyRange(input);
-  const targets = sliceIndexes(elementCount, start, end);
+  const targets = sliceIndexes(elementCount_, start, end);
   const add = (position: number | null): void => {
     if (position !== null) targets.push(position);
   };
@@ -58,8 +58,8 @@ export function lazyTargets(input: LazyInput): number[] {
     let next = Math.trunc(end);
     for (let i = 0; i < input.slidesToScroll; i++) {
       if (previous < 0) previous = slideCount - 1;
-      add(eqIndex(elementCount, previous));
-      add(eqIndex(elementCount, next));
+      add(eqIndex(elementCount_, previous));
+      add(eqIndex(elementCount_, next));
       previous--;
       next++;
     }
@@ -67,13 +67,13 @@ export function lazyTargets(input: LazyInput): number[] {
 
   // At either end the copies of the slides in view load too, for the wrap that glides onto
   // them: the clones ahead copy the last slides, the clones after start with the first.
-  const trailingStart = input.leadingClones + slideCount;
+  const trailingStart = input.leadingClones_ + slideCount;
   if (slideCount <= input.slidesToShow) {
-    sliceIndexes(elementCount, 0).forEach(add);
+    sliceIndexes(elementCount_, 0).forEach(add);
   } else if (input.currentSlide >= slideCount - input.slidesToShow) {
-    sliceIndexes(input.leadingClones, 0, input.slidesToShow).forEach(add);
+    sliceIndexes(input.leadingClones_, 0, input.slidesToShow).forEach(add);
   } else if (input.currentSlide === 0) {
-    sliceIndexes(input.trailingClones, 0, input.slidesToShow).forEach((i) => add(i + trailingStart));
+    sliceIndexes(input.trailingClones_, 0, input.slidesToShow).forEach((i) => add(i + trailingStart));
   }
   return targets;
 }

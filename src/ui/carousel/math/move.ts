@@ -23,14 +23,14 @@ export interface SlidePlanInput extends Pick<
 
 /** What slideHandler does with a request that it does not drop. */
 export interface SlidePlan {
-  moveLinked: boolean;
+  moveLinked_: boolean;
   /** the slide that becomes current; null when the request is refused */
   to: number | null;
   /**
    * the track returns to the current slide or goes on to `to`, and postSlide finishes the move
    * (false only for a refused request in fade mode, which ends there)
    */
-  finishes: boolean;
+  finishes_: boolean;
   animate: boolean;
 }
 
@@ -80,9 +80,9 @@ export function planSlide(index: number, input: SlidePlanInput): SlidePlan | nul
   if ((input.animating && input.waitForAnimate) || (fade && index === input.currentSlide)) return null;
   const refused = isOutOfRange(index, input);
   return {
-    moveLinked: !input.sync,
+    moveLinked_: !input.sync,
     to: refused ? null : wrapSlide(index, input.slideCount, input.slidesToScroll),
-    finishes: !refused || !fade,
+    finishes_: !refused || !fade,
     // a refused request returns to the current slide without animation when all slides are in view
     animate: !input.dontAnimate && (!refused || (!fade && input.slideCount > input.slidesToShow)),
   };

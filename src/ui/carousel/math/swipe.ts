@@ -75,7 +75,7 @@ export interface RestingTrack {
   /** getLeft(current slide) */
   left: number;
   /** getDotCount() × slidesToScroll: the last slide a finite carousel steps to */
-  lastStep: number;
+  lastStep_: number;
 }
 
 export interface SwipeMovePlan {
@@ -88,7 +88,7 @@ export interface SwipeMovePlan {
   /** drag position of the track; null while a move is animating */
   swipeLeft: number | null;
   /** where to place the track now, or null to leave it */
-  placeAt: number | null;
+  placeAt_: number | null;
 }
 
 /** A move of the pointer: the drag plan, or null when the gesture is page scrolling from now on. */
@@ -117,7 +117,7 @@ export function planSwipeMove(
   const edgeHit =
     !o.infinite &&
     ((state.currentSlide === 0 && direction === 'right') ||
-      (state.currentSlide >= rest.lastStep && direction === 'left'));
+      (state.currentSlide >= rest.lastStep_ && direction === 'left'));
   const left = rest.left + (edgeHit ? swipeLength * o.edgeFriction : swipeLength) * scale * sign;
 
   const follows = !o.fade && o.touchMove;
@@ -128,6 +128,6 @@ export function planSwipeMove(
     preventDefault: holdPage || pulled,
     stopPropagation: holdPage,
     swipeLeft: follows && state.animating ? null : left,
-    placeAt: follows && !state.animating ? left : null,
+    placeAt_: follows && !state.animating ? left : null,
   };
 }

@@ -13,7 +13,7 @@ const seven: AccessibilityInput = {
   slideCount: 7,
   currentSlide: 0,
   instanceUid: 0,
-  dotItems: 3,
+  dotItems_: 3,
 };
 
 describe('accessibilityPlan', () => {
@@ -34,7 +34,7 @@ describe('accessibilityPlan', () => {
   });
 
   it('describes the slides that start a step by their dot', () => {
-    const plan = accessibilityPlan({ ...seven, instanceUid: 1, dotItems: 4 });
+    const plan = accessibilityPlan({ ...seven, instanceUid: 1, dotItems_: 4 });
     expect(plan.slides.map((slide) => slide['aria-describedby'])).toEqual([
       'ui_carousel_slide-control10',
       null,
@@ -49,9 +49,9 @@ describe('accessibilityPlan', () => {
   });
 
   it.each([
-    { dotItems: 0, describedBy: [null, null, null, null, null, null, null] },
+    { dotItems_: 0, describedBy: [null, null, null, null, null, null, null] },
     {
-      dotItems: 2,
+      dotItems_: 2,
       describedBy: [
         'ui_carousel_slide-control00',
         null,
@@ -63,23 +63,23 @@ describe('accessibilityPlan', () => {
       ],
     },
   ])(
-    'with $dotItems dot items describes no slide by a dot that is not there',
-    ({ dotItems, describedBy }) => {
-      const plan = accessibilityPlan({ ...seven, dotItems });
+    'with $dotItems_ dot items describes no slide by a dot that is not there',
+    ({ dotItems_, describedBy }) => {
+      const plan = accessibilityPlan({ ...seven, dotItems_ });
       expect(plan.slides.map((slide) => slide['aria-describedby'])).toEqual(describedBy);
     },
   );
 
   it.each([
-    { currentSlide: 0, selectedDot: 0, focusable: [0, 1, 2] },
-    { currentSlide: 4, selectedDot: 2, focusable: [4, 5, 6] },
-    { currentSlide: 6, selectedDot: null, focusable: [6] },
+    { currentSlide: 0, selectedDot_: 0, focusable: [0, 1, 2] },
+    { currentSlide: 4, selectedDot_: 2, focusable: [4, 5, 6] },
+    { currentSlide: 6, selectedDot_: null, focusable: [6] },
   ])(
-    'at slide $currentSlide selects dot $selectedDot and opens slides $focusable',
-    ({ currentSlide, selectedDot, focusable }) => {
+    'at slide $currentSlide selects dot $selectedDot_ and opens slides $focusable',
+    ({ currentSlide, selectedDot_, focusable }) => {
       const plan = accessibilityPlan({ ...seven, currentSlide });
       // the selected dot is the item at that position, when there is one
-      expect(plan.dots[plan.selectedDot] ? plan.selectedDot : null).toBe(selectedDot);
+      expect(plan.dots[plan.selectedDot_] ? plan.selectedDot_ : null).toBe(selectedDot_);
       expect(plan.slides.flatMap((slide, i) => (slide.tabindex === '0' ? [i] : []))).toEqual(focusable);
       expect(plan.slides.filter((slide) => slide.tabindex === '-1')).toHaveLength(7 - focusable.length);
     },
@@ -92,7 +92,7 @@ describe('accessibilityPlan', () => {
       slidesToShow: 1,
       slidesToScroll: 1,
       slideCount: 3,
-      dotItems: 3,
+      dotItems_: 3,
     });
     expect(plan.dots.map((dot) => dot['aria-controls'])).toEqual([
       'ui_carousel_slide00',
@@ -102,14 +102,14 @@ describe('accessibilityPlan', () => {
   });
 
   it('lets a dot without a slide control nothing', () => {
-    expect(accessibilityPlan({ ...seven, dotItems: 5 }).dots[4]['aria-controls']).toBeNull();
+    expect(accessibilityPlan({ ...seven, dotItems_: 5 }).dots[4]['aria-controls']).toBeNull();
   });
 
   it('has nothing to mark without slides', () => {
-    const plan = accessibilityPlan({ ...seven, slideCount: 0, dotItems: 0 });
+    const plan = accessibilityPlan({ ...seven, slideCount: 0, dotItems_: 0 });
     expect(plan.slides).toEqual([]);
     expect(plan.dots).toEqual([]);
-    expect(plan.dots[plan.selectedDot]).toBeUndefined();
+    expect(plan.dots[plan.selectedDot_]).toBeUndefined();
   });
 });
 

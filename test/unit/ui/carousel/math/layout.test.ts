@@ -150,7 +150,7 @@ describe('getVariableLeft', () => {
     rtl: false,
     slidesToShow: 1,
     slideCount: 3,
-    trackWidth: 15000,
+    trackWidth_: 15000,
     listWidth: 300,
     boxes,
   };
@@ -208,9 +208,9 @@ describe('slideSizes', () => {
   const measured = {
     listWidth: 300,
     slideCount: 5,
-    elementCount: 5,
-    firstSlideOuterHeight: 200,
-    firstSlideExtraWidth: 0,
+    elementCount_: 5,
+    firstSlideOuterHeight_: 200,
+    firstSlideExtraWidth_: 0,
   };
   const sizesOf = (sizeOptions: typeof options, { slideCount, ...measures }: typeof measured) =>
     slideSizes({ ...sizeOptions, slideCount }, measures);
@@ -218,34 +218,34 @@ describe('slideSizes', () => {
   it('gives five slides, one in view, in a 300 px list a width of 300', () => {
     expect(sizesOf(options, measured)).toEqual({
       slideWidth: 300,
-      trackWidth: 1500,
-      trackHeight: null,
-      elementWidth: 300,
+      trackWidth_: 1500,
+      trackHeight_: null,
+      elementWidth_: 300,
     });
   });
 
   it('rounds a fractional slide width up and counts the clones in the track', () => {
     const sizes = sizesOf(
       { ...options, slidesToShow: 2 },
-      { ...measured, listWidth: 301, elementCount: 12, firstSlideExtraWidth: 20 },
+      { ...measured, listWidth: 301, elementCount_: 12, firstSlideExtraWidth_: 20 },
     );
-    expect(sizes).toEqual({ slideWidth: 151, trackWidth: 1812, trackHeight: null, elementWidth: 131 });
+    expect(sizes).toEqual({ slideWidth: 151, trackWidth_: 1812, trackHeight_: null, elementWidth_: 131 });
   });
 
   it('stacks vertical slides and rounds the track height up', () => {
     const sizes = sizesOf(
       { ...options, vertical: true },
-      { ...measured, listWidth: 300.4, firstSlideOuterHeight: 200.5, elementCount: 7 },
+      { ...measured, listWidth: 300.4, firstSlideOuterHeight_: 200.5, elementCount_: 7 },
     );
-    expect(sizes).toEqual({ slideWidth: 301, trackWidth: null, trackHeight: 1404, elementWidth: 301 });
+    expect(sizes).toEqual({ slideWidth: 301, trackWidth_: null, trackHeight_: 1404, elementWidth_: 301 });
   });
 
   it.each([false, true])('leaves slides of their own widths alone (vertical %s)', (vertical) => {
     expect(sizesOf({ ...options, variableWidth: true, vertical }, measured)).toEqual({
       slideWidth: null,
-      trackWidth: 25000,
-      trackHeight: null,
-      elementWidth: null,
+      trackWidth_: 25000,
+      trackHeight_: null,
+      elementWidth_: null,
     });
   });
 });

@@ -20,17 +20,17 @@ const finite: LazyInput = {
   lazyLoad: 'ondemand',
   currentSlide: 0,
   slideCount: 5,
-  elementCount: 5,
-  leadingClones: 0,
-  trailingClones: 0,
+  elementCount_: 5,
+  leadingClones_: 0,
+  trailingClones_: 0,
 };
 // five slides, one in view: one clone ahead, five after
 const endless: LazyInput = {
   ...finite,
   infinite: true,
-  elementCount: 11,
-  leadingClones: 1,
-  trailingClones: 5,
+  elementCount_: 11,
+  leadingClones_: 1,
+  trailingClones_: 5,
 };
 
 describe('lazyRange', () => {
@@ -102,14 +102,14 @@ describe('lazyTargets', () => {
     },
     { input: { ...endless, currentSlide: 2 }, targets: [3], note: 'endless in the middle' },
     {
-      input: { ...finite, slideCount: 2, elementCount: 2, slidesToShow: 3 },
+      input: { ...finite, slideCount: 2, elementCount_: 2, slidesToShow: 3 },
       targets: [0, 1],
       note: 'every slide in view',
     },
-    { input: { ...finite, slideCount: 0, elementCount: 0 }, targets: [], note: 'no slides' },
+    { input: { ...finite, slideCount: 0, elementCount_: 0 }, targets: [], note: 'no slides' },
     {
       // four clones ahead, five after (14 elements): the range is cut to [2, 7)
-      input: { ...endless, centerMode: true, slidesToShow: 3, elementCount: 14, leadingClones: 4 },
+      input: { ...endless, centerMode: true, slidesToShow: 3, elementCount_: 14, leadingClones_: 4 },
       targets: [2, 3, 4, 5, 6, 9, 10, 11],
       note: 'endless centre mode at slide 0, with the copies of slides 0 to 2 after the last slide',
     },
@@ -122,7 +122,7 @@ describe('lazyTargets', () => {
       ...finite,
       lazyLoad: 'anticipated',
       slideCount: 10,
-      elementCount: 10,
+      elementCount_: 10,
       slidesToShow: 2,
       slidesToScroll: 2,
     };
@@ -146,7 +146,7 @@ describe('lazyTargets', () => {
         centerMode: true,
         slidesToShow: 3,
         slideCount: 10,
-        elementCount: 10,
+        elementCount_: 10,
         currentSlide: 5,
       };
       // the range [2.5, 9.5) is cut to [2, 9); the slides just outside it are 1 and 9

@@ -31,9 +31,9 @@ describe('planSlide', () => {
   describe('finite clamping', () => {
     it('refuses index 5 of five slides, returns to the current slide and finishes the move there', () => {
       expect(planSlide(5, { ...finite, currentSlide: 2 })).toEqual({
-        moveLinked: true,
+        moveLinked_: true,
         to: null,
-        finishes: true,
+        finishes_: true,
         animate: true,
       });
     });
@@ -54,7 +54,7 @@ describe('planSlide', () => {
     it('in fade mode does nothing at all for a refused index', () => {
       expect(planSlide(-1, { ...finite, fade: true })).toMatchObject({
         to: null,
-        finishes: false,
+        finishes_: false,
         animate: false,
       });
     });
@@ -62,7 +62,7 @@ describe('planSlide', () => {
     it('snaps back without animation when asked to', () => {
       expect(planSlide(9, { ...finite, dontAnimate: true })).toMatchObject({
         to: null,
-        finishes: true,
+        finishes_: true,
         animate: false,
       });
     });
@@ -70,7 +70,7 @@ describe('planSlide', () => {
     it('snaps back without animation when every slide is in view', () => {
       expect(planSlide(-1, { ...finite, slidesToShow: 5, dotCount: 0 })).toMatchObject({
         to: null,
-        finishes: true,
+        finishes_: true,
         animate: false,
       });
     });
@@ -79,9 +79,9 @@ describe('planSlide', () => {
   describe('endless wrap-around', () => {
     it('goes from slide 4 to index 5 by gliding onto the clone and landing on slide 0', () => {
       expect(planSlide(5, { ...endless, currentSlide: 4 })).toEqual({
-        moveLinked: true,
+        moveLinked_: true,
         to: 0,
-        finishes: true,
+        finishes_: true,
         animate: true,
       });
     });
@@ -111,20 +111,20 @@ describe('planSlide', () => {
   });
 
   it.each([
-    { change: {}, moveLinked: true, animate: true },
-    { change: { sync: true }, moveLinked: false, animate: true },
-    { change: { dontAnimate: true }, moveLinked: true, animate: false },
+    { change: {}, moveLinked_: true, animate: true },
+    { change: { sync: true }, moveLinked_: false, animate: true },
+    { change: { dontAnimate: true }, moveLinked_: true, animate: false },
   ])(
-    'with $change moves linked carousels $moveLinked and animates $animate',
-    ({ change, moveLinked, animate }) => {
+    'with $change moves linked carousels $moveLinked_ and animates $animate',
+    ({ change, moveLinked_, animate }) => {
       const plan = planSlide(1, { ...finite, ...change });
       expect(kindOf(plan)).toBe('move');
-      expect(plan).toMatchObject({ moveLinked, animate });
+      expect(plan).toMatchObject({ moveLinked_, animate });
     },
   );
 
   it.each([{ fade: false }, { fade: true }])('finishes a move with fade $fade', (change) => {
-    expect(planSlide(1, { ...finite, ...change })).toMatchObject({ to: 1, finishes: true });
+    expect(planSlide(1, { ...finite, ...change })).toMatchObject({ to: 1, finishes_: true });
   });
 });
 

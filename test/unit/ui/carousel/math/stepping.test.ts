@@ -131,8 +131,8 @@ describe('endless stepping in centre mode', () => {
           const element = centred(target);
           expect(slides[element], `${message} from ${current}`).toBe(plan.to);
 
-          const marks = slideClassPlan(plan.to, { ...options, slideCount, elementCount: slides.length });
-          const marked = [...marks.centerAll, ...marks.centerReal.map((i) => i + before.length)];
+          const marks = slideClassPlan(plan.to, { ...options, slideCount, elementCount_: slides.length });
+          const marked = [...marks.centerAll_, ...marks.centerReal_.map((i) => i + before.length)];
           expect(marked, `centre marks for ${plan.to}`).toContain(element);
         }
       }
@@ -163,7 +163,7 @@ describe('lazy images on endless stepping', () => {
       };
       const layout = { ...options, slideCount, slideWidth: w, slideHeight: 0 };
       const { before, after } = cloneIndexes(options, slideCount);
-      const elementCount = before.length + slideCount + after.length;
+      const elementCount_ = before.length + slideCount + after.length;
       // the slides wholly in view (in centre mode, between the list's side paddings)
       const shown = (index: number): number[] => {
         const first = -getLeft(index, layout).position / w;
@@ -176,9 +176,9 @@ describe('lazy images on endless stepping', () => {
           lazyLoad: 'ondemand',
           currentSlide,
           slideCount,
-          elementCount,
-          leadingClones: before.length,
-          trailingClones: after.length,
+          elementCount_,
+          leadingClones_: before.length,
+          trailingClones_: after.length,
         });
 
       // a user pressing one arrow again and again from slide 0, twice round

@@ -81,7 +81,7 @@ describe('planSwipeMove', () => {
     swiping: false,
     animating: false,
     currentSlide: 2,
-    lastStep: 4,
+    lastStep_: 4,
     left: -600,
     listWidth: 300 as number | null,
     listHeight: 600 as number | null,
@@ -114,7 +114,7 @@ describe('planSwipeMove', () => {
       preventDefault: expected.preventDefault,
       stopPropagation: false,
       swipeLeft: expected.left,
-      placeAt: expected.left,
+      placeAt_: expected.left,
     });
   });
 
@@ -126,7 +126,7 @@ describe('planSwipeMove', () => {
       stopPropagation: false,
       edgeHit: false,
       swipeLeft: -612,
-      placeAt: -612,
+      placeAt_: -612,
     });
   });
 
@@ -197,7 +197,7 @@ describe('planSwipeMove', () => {
     { change: { touchMove: false }, swipeLeft: -612 },
     { change: { animating: true }, swipeLeft: null },
   ])('does not move the track with $change', ({ change, swipeLeft }) => {
-    expect(plan(change)).toMatchObject({ swipeLeft, placeAt: null });
+    expect(plan(change)).toMatchObject({ swipeLeft, placeAt_: null });
   });
 
   it('holds the event back from the page with preventVertical once the track follows', () => {
