@@ -9,8 +9,13 @@ const resizeEvent = 'resize.introduce';
  * build would force one more layout of the whole page).
  */
 export function keepSlideHeights($slides: JQuery, height = window.innerHeight): void {
+  // Plain style writes: the DOM library's height setter reads each slide's computed style (and
+  // runs its one-time support tests on first use), which forces a style pass during start-up.
   const fit = (px: number) => {
-    $slides.css('height', `${px}px`);
+    const height = `${Math.max(0, px)}px`;
+    $slides.each((_, slide) => {
+      slide.style.height = height;
+    });
   };
   $(window)
     .off(resizeEvent)

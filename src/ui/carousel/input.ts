@@ -41,6 +41,34 @@ export interface InputFields {
   visibilityHandler_?: () => void;
   /** the hover hold of the list and the dot items */
   hoverHandler_?: Handler;
+  /** watches the list and the first slide for size changes that no window resize announces */
+  sizeWatch_?: ResizeObserver | null;
+}
+
+// A container shown or resized by the page, or content that grows, changes sizes without a
+// window resize: the next move's end then measures again, as it does after a resize. Each
+// watched box's first report only records its size.
+function watchSizes(carousel: Carousel): void {
+  unwatchSizes(carousel);
+  if (typeof ResizeObserver !== 'function' || !carousel.$list) return;
+  const seen = new WeakMap<Element, string>();
+  const observer = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const size = `${entry.contentRect.width}x${entry.contentRect.height}`;
+      const before = seen.get(entry.target);
+      seen.set(entry.target, size);
+      if (before !== undefined && before !== size) carousel.resized_ = true;
+    }
+  });
+  observer.observe(carousel.$list[0]);
+  const first = carousel.$slides && carousel.$slides[0];
+  if (first) observer.observe(first);
+  carousel.sizeWatch_ = observer;
+}
+
+function unwatchSizes(carousel: Carousel): void {
+  if (carousel.sizeWatch_) carousel.sizeWatch_.disconnect();
+  carousel.sizeWatch_ = null;
 }
 
 const inputMembers = {
@@ -64,6 +92,7 @@ const inputMembers = {
       .off(this.visibilityChange, this.visibilityHandler_)
       .on(this.visibilityChange, this.visibilityHandler_);
     if (o.focusOnSelect) this.bindSelect_();
+    watchSizes(this);
 
     $(window)
       .off(withNS('orientationchange resize load', uid))
@@ -130,6 +159,7 @@ const inputMembers = {
     // every handler of the list, its hover holds included
     if (this.$list) this.$list.off(eventNamespace());
     if (this.visibilityHandler_) $(document).off(this.visibilityChange, this.visibilityHandler_);
+    unwatchSizes(this);
     const $track = this.$track;
     if ($track) {
       if (o.focusOnSelect) $track.children().off(CLICK, h(this.selectHandler));

@@ -245,6 +245,26 @@ test.describe('measuring', () => {
     await settled(page);
     expect(await widths()).toEqual(Array(5).fill('150px'));
   });
+
+  test('a container resized by the page, with no window resize, is laid out at the end of the next move', async ({
+    page,
+  }) => {
+    await build(page, { infinite: false, speed: 0 });
+    const widths = () =>
+      page.$$eval('#car .ui_carousel_track > *', (els) => els.map((el) => (el as HTMLElement).style.width));
+    expect(await widths()).toEqual(Array(5).fill('300px'));
+    // the size change is reported after the next layout
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          (document.querySelector('#car') as HTMLElement).style.width = '200px';
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        }),
+    );
+    await call(page, 'next');
+    await settled(page);
+    expect(await widths()).toEqual(Array(5).fill('200px'));
+  });
 });
 
 test.describe('slide set', () => {
