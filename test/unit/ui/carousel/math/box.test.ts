@@ -9,10 +9,11 @@ import {
   type BoxFigures,
 } from '../../../../../src/ui/carousel/math/box';
 
-// a slide 300 x 160 with 10 px padding and a 1 px border on every side, 5 px margins
-const frame = { frameX: 22, frameY: 22, marginX: 10, marginY: 10 };
+// a slide 300 x 160 with a 1 px border, 10 px padding at the sides and 4 px above and below,
+// margins of 5 px at the sides and 3 px above and below
+const frame = { frameX: 22, frameY: 10, marginX: 10, marginY: 6 };
 const contentBox: BoxFigures = { borderBox: false, width: 300, height: 160, ...frame };
-const borderBox: BoxFigures = { borderBox: true, width: 322, height: 182, ...frame };
+const borderBox: BoxFigures = { borderBox: true, width: 322, height: 170, ...frame };
 
 describe('box sizes', () => {
   it.each([
@@ -20,12 +21,12 @@ describe('box sizes', () => {
     { sizing: 'border-box', box: borderBox },
   ])('count a $sizing box the same way: content, outer with margins', ({ box }) => {
     expect([contentWidth(box), contentHeight(box)]).toEqual([300, 160]);
-    expect([outerWidth(box), outerHeight(box)]).toEqual([332, 192]);
+    expect([outerWidth(box), outerHeight(box)]).toEqual([332, 176]);
   });
 
   it.each([
     { sizing: 'content-box', box: contentBox, width: '280px', height: '100px' },
-    { sizing: 'border-box', box: borderBox, width: '302px', height: '122px' },
+    { sizing: 'border-box', box: borderBox, width: '302px', height: '110px' },
   ])(
     'write a content size to a $sizing box with its frame where the box counts it',
     ({ box, width, height }) => {
