@@ -10,7 +10,7 @@ interface HostBridge {
 
 function start(): void {
   const $wrap = $('#uiIntroBanner');
-  const $counter = $('#uiBannerIndex');
+  const counter = document.getElementById('uiBannerIndex');
   const skip = document.querySelector<HTMLElement>('.link_go.pass');
   const startLink = document.querySelector<HTMLElement>('.link_go.start');
   // Read while the page's layout is still clean, before the build writes the carousel's sizes.
@@ -19,7 +19,9 @@ function start(): void {
   // Bound before the build, so that the build's own carouselinit reaches it.
   $wrap.on('carouselinit carouselafterchange', (event: JQuery.TriggeredEvent, carousel: GuidePosition) => {
     const state = guideState(carousel);
-    $counter.text(state.counter);
+    // A plain text write, and only on a change: the DOM library's text setter first empties the
+    // element through its data clean-up, on the task that ends every move.
+    if (counter && counter.textContent !== state.counter) counter.textContent = state.counter;
     if (event.type === 'carouselinit') keepSlideHeights($wrap.find('.slide_conts'), windowHeight);
     // Plain display writes: the DOM library's toggle reads the computed style back, which would
     // force a style pass right after the build. The bar's stylesheet displays both links as blocks.

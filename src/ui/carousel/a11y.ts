@@ -25,26 +25,36 @@ const a11yMembers = {
         dotItems_: $items.length,
       }),
     );
-    for (const el of this.slideElements_ || []) {
-      writeAttribute(el, 'aria-hidden', 'true');
-      writeAttribute(el, 'tabindex', '-1');
-      closeControls(el, '-1');
-    }
-    this.$slides.each((i, el) => {
-      // slideCount counts these slides: each has its record
-      const attributes = plan.slides[i];
+    // Each slide's marks are worked out in full and written once: hiding every slide and then
+    // showing the active ones again would change the attributes of the slide in view twice on
+    // every move, and each change costs the page a style pass.
+    const active = new Set(this.$track[0].getElementsByClassName(CLS.active));
+    const real = new Map(this.$slides.toArray().map((el, i) => [el, i]));
+    for (const el of new Set([...(this.slideElements_ || []), ...real.keys()])) {
+      const shown = active.delete(el);
+      const i = real.get(el);
+      // slideCount counts the real slides: each has its record (a clone has none)
+      const attributes = i === undefined ? null : plan.slides[i];
+      writeAttribute(el, 'aria-hidden', String(!shown));
+      writeAttribute(el, 'tabindex', attributes ? attributes.tabindex : '-1');
+      closeControls(el, shown ? '0' : '-1');
+      if (!attributes) continue;
       // a slide no dot stands for (dots gone since the last build, say) gets back its own
       const own = $.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
       attributes['aria-describedby'] ||= (own && own['aria-describedby']) || null;
       for (const [name, value] of Object.entries(attributes)) writeAttribute(el, name, value);
-    });
+    }
+    // marked elements inside the slides are shown too
+    for (const el of active) {
+      writeAttribute(el, 'aria-hidden', 'false');
+      closeControls(el, '0');
+    }
     $dots.attr('role', 'tablist');
     $items.each((i, el) => {
       const $buttons = $(el).attr('role', 'presentation').find('button');
       $buttons.first().attr(plan.dots[i]);
       if (i === plan.selectedDot_) $buttons.attr({ 'aria-selected': 'true', tabindex: '0' });
     });
-    this.activateADA();
   },
 
   activateADA(this: Carousel, hide?: boolean): void {

@@ -98,13 +98,18 @@ const buildMembers = {
         .removeData(LOADING_KEY)
         .end();
     const $track = this.$track!;
-    $track
-      .prepend(plan.before.map(copy))
-      .append(plan.after.map(copy))
-      .find(`.${CLS.cloned} [id]`)
-      .attr('id', '');
-    // the slide elements (clones included) that layout, classes and lazy loading go through
-    this.slideElements_ = $track.children('.' + CLS.slide).toArray() as HTMLElement[];
+    if (plan.before.length || plan.after.length) {
+      $track
+        .prepend(plan.before.map(copy))
+        .append(plan.after.map(copy))
+        .find(`.${CLS.cloned} [id]`)
+        .attr('id', '');
+    }
+    // the slide elements (clones included) that layout, classes and lazy loading go through;
+    // taken with plain calls, as the build runs before the DOM library's selector code is warm
+    this.slideElements_ = Array.from($track[0].children).filter((el): el is HTMLElement =>
+      el.classList.contains(CLS.slide),
+    );
   },
 
   /** Slides, track, list, clones, arrows and dots. */
@@ -125,12 +130,15 @@ const buildMembers = {
     this.$el.addClass(CLS.slider);
 
     // the page's own track and list are used (marked static, their style kept), or made
-    let $track = this.$el.find('.' + CLS.track).first() as JQuery<HTMLElement>;
+    const root = this.$el[0];
+    const firstOf = (name: string): JQuery<HTMLElement> =>
+      $(root.querySelector<HTMLElement>('.' + name) || []);
+    let $track = firstOf(CLS.track);
     if ($track.length) keepOriginal($track.addClass(CLS.static)[0], ['style']);
     else if (!$slides.length) $track = $('<div/>').addClass(CLS.track).appendTo(this.$el);
     else $track = $slides.wrapAll($('<div/>').addClass(CLS.track)).parent() as JQuery<HTMLElement>;
     this.$track = $track;
-    let $list = this.$el.find('.' + CLS.list).first() as JQuery<HTMLElement>;
+    let $list = firstOf(CLS.list);
     if ($list.length) keepOriginal($list.addClass(CLS.static)[0], ['style']);
     else $list = $track.wrap($('<div/>').addClass(CLS.list)).parent() as JQuery<HTMLElement>;
     this.$list = $list;
