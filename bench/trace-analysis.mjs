@@ -4,6 +4,25 @@
 
 const ms = (us) => us / 1000;
 
+/**
+ * Starts Chromium's tracing of the given categories on a CDP session; the returned stop() ends it
+ * and resolves with every event collected.
+ */
+export async function startTrace(cdp, categories) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: categories },
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    await cdp.send('Tracing.end');
+    await complete;
+    return events;
+  };
+}
+
 /** Complete events (ph X, or B/E pairs) of one thread, each with ts, dur and args merged. */
 export function completeEvents(events, pid, tid) {
   const out = [];

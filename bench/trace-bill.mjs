@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { root, withBrowser } from './lib.mjs';
-import { completeEvents, cpuSamples, pageThread, profileWindow } from './trace-analysis.mjs';
+import { completeEvents, cpuSamples, pageThread, profileWindow, startTrace } from './trace-analysis.mjs';
 import { createResolver } from './trace-sources.mjs';
 
 const dist = process.env.NORVANE_DIST ? path.resolve(process.env.NORVANE_DIST) : path.join(root, 'dist');
@@ -47,21 +47,14 @@ await withBrowser(async ({ baseURL, throttledPage }) => {
     );
     await page.addInitScript({ path: path.join(root, 'preview/host.js') });
     await page.addInitScript(markRendered);
-    const events = [];
-    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', {
-      traceConfig: { includedCategories: categories },
-      transferMode: 'ReportEvents',
-    });
+    const stopTrace = await startTrace(cdp, categories);
     const rendered = page.waitForEvent('console', {
       predicate: (m) => m.text().startsWith('bill-rendered '),
     });
     await page.goto(url, { waitUntil: 'commit' });
     const at = Number((await rendered).text().split(' ')[1]);
     await page.waitForTimeout(300); // the frame that shows the bill
-    await cdp.send('Tracing.end');
-    await complete;
+    const events = await stopTrace();
     await page.close();
     if (i === 0) continue; // warms the server and the caches
     const { pid, tid, zero } = pageThread(events, url);

@@ -14,6 +14,7 @@ import {
   pageThread,
   profileWindow,
   resources,
+  startTrace,
 } from './trace-analysis.mjs';
 import { createResolver } from './trace-sources.mjs';
 
@@ -43,18 +44,11 @@ async function traceLoad(throttledPage, url, html) {
     route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),
   );
   await page.addInitScript(markStartUp);
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: categories },
-    transferMode: 'ReportEvents',
-  });
+  const stopTrace = await startTrace(cdp, categories);
   const painted = startUpTimes(page);
   await page.goto(url, { waitUntil: 'commit' });
   const times = await painted;
-  await cdp.send('Tracing.end');
-  await complete;
+  const events = await stopTrace();
   await page.close();
   return { events, times };
 }
@@ -180,20 +174,13 @@ async function traceSwipes(throttledPage, url, html, baseURL, resolve) {
   await page.evaluate(() => {
     window.$('#uiIntroBanner').on('carouselafterchange', () => console.debug('guide-change'));
   });
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: categories },
-    transferMode: 'ReportEvents',
-  });
+  const stopTrace = await startTrace(cdp, categories);
   for (const [x0, x1] of swipes) {
     const changed = page.waitForEvent('console', { predicate: (m) => m.text() === 'guide-change' });
     await swipe(cdp, x0, x1);
     await changed;
   }
-  await cdp.send('Tracing.end');
-  await complete;
+  const events = await stopTrace();
   await page.close();
   const { pid, tid } = pageThread(events, url, { anyParse: true });
   const main = completeEvents(events, pid, tid);
