@@ -1,5 +1,5 @@
 // State shared by every view of one loaded framework file, and the internal shape of a view.
-import type { Members } from './options';
+import type { Members } from '../core/kinds';
 import type { ClassLike, RenderFunction } from './runtime';
 
 /** A view as its own members see it: the public shape plus what initialize stores on it. */

@@ -3,7 +3,8 @@ import { type ViewContext, type ViewSelf, isAttached, parentRecord, removeItem }
 import { findSelector } from '../../shared/selector';
 import { isPrivateName } from './dispatch';
 import { declaredEventKeys, toFirstLower } from './names';
-import { type DeepMerge, type Members, mergeOptions, mergeShallow } from './options';
+import { type DeepMerge, mergeOptions, mergeShallow } from './options';
+import type { Members } from '../core/kinds';
 import { offNamespace } from './unbind';
 
 type Handler = (this: unknown, ...args: unknown[]) => unknown;

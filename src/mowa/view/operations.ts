@@ -2,7 +2,7 @@
 // events, templates, and binding on the window and the document.
 import type { ViewContext, ViewSelf } from './context';
 import { makeEventNS, namespaceEventNames } from './names';
-import type { Members } from './options';
+import type { Members } from '../core/kinds';
 import type { RenderFunction } from './runtime';
 import { runtimeOf } from './runtime';
 import { offNamespace } from './unbind';

@@ -1,9 +1,7 @@
 // How a view's records are put together: the merge order of its options, and the shallow merges
 // of its selectors, events and templates. The deep merge itself is the DOM library's, handed in.
 import { PROTO_KEY } from '../core/paths';
-
-/** A member record of options, selectors, events or templates. */
-export type Members = Record<string, unknown>;
+import type { Members } from '../core/kinds';
 
 /** The DOM library's deep merge (`$.extend(true, target, ...sources)`). */
 export type DeepMerge = (deep: true, target: Members, ...sources: unknown[]) => Members;

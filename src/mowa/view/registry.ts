@@ -3,7 +3,8 @@
 import { type ViewSelf, isAttached } from './context';
 import { createBindjQuery } from './element-method';
 import { toFirstLower } from './names';
-import type { DeepMerge, Members } from './options';
+import type { DeepMerge } from './options';
+import type { Members } from '../core/kinds';
 import { type ClassLike, logError } from './runtime';
 
 type Declaration = Members & { $extend?: ClassLike; bindjQuery?: unknown };

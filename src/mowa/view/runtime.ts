@@ -1,6 +1,6 @@
 // The members of other sections that the View base reads from the namespace at run time, and the
 // shapes it relies on. The class system and the template engine install them before this section.
-import type { Members } from './options';
+import type { Members } from '../core/kinds';
 
 /** A class of the class system, as far as the View base uses it. */
 export interface ClassLike {

@@ -7,6 +7,7 @@ import { carouselDefaults, unusableOption } from './options';
 import { optionTests } from './runtime';
 import { createConstructionFields, createInitials, pickVisibilityNames, takeInstanceUid } from './state';
 import { carouselModules } from './modules';
+import type { Members } from '../../mowa/core/kinds';
 
 /** Methods bound to the instance so that they can be passed as handlers and unbound by identity. */
 const BOUND = [
@@ -55,8 +56,6 @@ function initialize(this: Carousel, element: unknown, options?: object): false |
   this.registerBreakpoints();
   this.init(true);
 }
-
-type Members = Record<string, unknown>;
 
 /**
  * Wraps each public operation so that, once the carousel is destroyed (or its build refused),
