@@ -4,6 +4,7 @@
 // `node scripts/build.mjs --watch` rebuilds whenever src/ or pages/ change.
 import * as esbuild from 'esbuild';
 import { planScripts, scriptEntries } from './shipped-scripts.mjs';
+import { minifiedLoader } from './loader-banner.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,10 +47,9 @@ function ensureDir(file) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
 }
 
+// The banner of mowa.js is the module loader (see loader-banner.mjs).
 async function minifiedBanner(file) {
-  const code = fs.readFileSync(path.join(root, file), 'utf8');
-  const result = await esbuild.transform(code, { minify: true, target: 'es2018', legalComments: 'none' });
-  return result.code.trimEnd();
+  return minifiedLoader(fs.readFileSync(path.join(root, file), 'utf8'), file);
 }
 
 // Members every instance inherits from the framework's View base (another bundle): a shortened

@@ -14,8 +14,8 @@ export interface DetectProbes {
   /** The legacy prefixed touch-point count. */
   msMaxTouchPoints?: number;
   msPointerEnabled: boolean;
-  /** Standard pointer events exist. */
-  pointerEvents: boolean;
+  /** Standard pointer events exist (may be a getter: it is read only when the other probes need it). */
+  readonly pointerEvents: boolean;
   pointerEnabled: boolean;
   maxTouchPoints?: number;
   /** The window has an orientation. */
@@ -64,6 +64,8 @@ export function detectFrom(A: string, V: string, P: string, probes: DetectProbes
   const version = ieVersionOf(a);
   const isIOS = A.indexOf('iPad') !== -1 || A.indexOf('iPhone') !== -1;
   const isChrome = A.indexOf('Chrome') !== -1;
+  // `pointerEvents` last in both tests: the flags before it are false on every current browser, so
+  // the probe behind it (see probeWindow) is seldom read.
   const msPointer = !!(probes.msPointerEnabled && probes.msMaxTouchPoints && !probes.pointerEvents);
   const detect: MowaDetect = {
     placeholder: probes.placeholder,
@@ -91,7 +93,7 @@ export function detectFrom(A: string, V: string, P: string, probes: DetectProbes
     isIETri4: isIE && A.indexOf('Trident/4.0') !== -1,
     isGalaxy: A.indexOf(' SHV-') !== -1,
     msPointer,
-    pointer: !!(probes.pointerEvents && probes.pointerEnabled && probes.maxTouchPoints) || msPointer,
+    pointer: !!(probes.pointerEnabled && probes.maxTouchPoints && probes.pointerEvents) || msPointer,
     isMobile: probes.orientation || probes.isMobileFlag || isIOS || isAndroid,
   };
   if (isAndroid) detect.androidVersion = androidVersionOf(A);
@@ -127,7 +129,11 @@ export function probeWindow(win: Window, input: HTMLInputElement): DetectProbes 
       typeof DocumentTouch === 'function' && win.document instanceof (DocumentTouch as typeof Node),
     msMaxTouchPoints: nav.msMaxTouchPoints,
     msPointerEnabled: !!nav.msPointerEnabled,
-    pointerEvents: !!legacy.PointerEvent,
+    // Reading the constructor makes the browser build the pointer-event interfaces, which costs
+    // about as much as the rest of detection together; only the legacy flags make the answer matter.
+    get pointerEvents() {
+      return !!legacy.PointerEvent;
+    },
     pointerEnabled: !!nav.pointerEnabled,
     maxTouchPoints: nav.maxTouchPoints,
     orientation: 'orientation' in win,

@@ -129,5 +129,26 @@ describe('detectFrom', () => {
     ])('%j gives %j', (probes, expected) => {
       expect(detect(agents.firefox, 'Linux x86_64', probes)).toMatchObject(expected);
     });
+
+    // The pointer-event probe is costly to take in a browser, so it is read only when a legacy flag
+    // makes its answer count, and the answer is then the same as from a plain value.
+    it.each<[string, Partial<DetectProbes>, boolean]>([
+      ['no legacy flag', {}, false],
+      ['only the standard touch points', { maxTouchPoints: 10 }, false],
+      ['the prefixed pointer flags', { msPointerEnabled: true, msMaxTouchPoints: 2 }, true],
+      ['the standard pointer flags', { pointerEnabled: true, maxTouchPoints: 10 }, true],
+    ])('with %s, whether the pointer-event probe is read: %s', (_what, probes, read) => {
+      let reads = 0;
+      const counted = { ...noProbes, ...probes };
+      Object.defineProperty(counted, 'pointerEvents', {
+        get: () => {
+          reads += 1;
+          return true;
+        },
+      });
+      const result = detectFrom(agents.firefox, appVersion(agents.firefox), '', counted);
+      expect(reads > 0).toBe(read);
+      expect(result).toMatchObject(detect(agents.firefox, '', { ...probes, pointerEvents: true }));
+    });
   });
 });
