@@ -54,11 +54,11 @@ export const budgets = [
   },
 ];
 
-// The module loader's share of mowa.js: its minified form, as the build puts it at the head.
+// The module loader's share of mowa.js: its minified form, made by the same step as the build's.
 async function loaderShare() {
-  const esbuild = await import('esbuild');
-  const code = fs.readFileSync(path.join(root, 'node_modules/requirejs/require.js'), 'utf8');
-  const min = (await esbuild.transform(code, { minify: true, target: 'es2017', legalComments: 'none' })).code;
+  const { minifiedLoader } = await import('../scripts/loader-banner.mjs');
+  const file = 'node_modules/requirejs/require.js';
+  const min = await minifiedLoader(fs.readFileSync(path.join(root, file), 'utf8'), file);
   return { raw: Buffer.byteLength(min), gzip: zlib.gzipSync(min, { level: 9 }).length };
 }
 
