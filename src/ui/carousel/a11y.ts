@@ -3,11 +3,12 @@
  * and the label texts bound to the play button and the dots.
  */
 import { $, facts } from './runtime';
-import { CLS, ORIGINAL_KEY, withNS, FORM_CONTROLS, BIND_TEXT, DOT_ITEM } from './names';
+import { CLS, withNS, FORM_CONTROLS, BIND_TEXT, DOT_ITEM } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { accessibilityPlan } from './math/a11y';
 import { writeAttribute } from './attributes';
+import { originalAttribute } from './build';
 
 /** Gives the links and form controls inside an element a tabindex: "-1" closes them to the keyboard. */
 function closeControls(el: Element, tabindex: string): void {
@@ -40,8 +41,7 @@ const a11yMembers = {
       closeControls(el, shown ? '0' : '-1');
       if (!attributes) continue;
       // a slide no dot stands for (dots gone since the last build, say) gets back its own
-      const own = $.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
-      attributes['aria-describedby'] ||= (own && own['aria-describedby']) || null;
+      attributes['aria-describedby'] ||= originalAttribute(el, 'aria-describedby');
       for (const [name, value] of Object.entries(attributes)) writeAttribute(el, name, value);
     }
     // marked elements inside the slides are shown too

@@ -39,6 +39,13 @@ export function removeMarkupArrows(c: Carousel): void {
   if (c.$nextArrow && isMarkup(c.options.nextArrow)) c.$nextArrow.remove();
 }
 
+/** The elements of both arrows, each once (an arrow made from markup may hold text beside them). */
+export function bothArrows(c: Carousel): HTMLElement[] {
+  if (!c.$prevArrow || !c.$nextArrow) return [];
+  const nodes = new Set([...c.$prevArrow.toArray(), ...c.$nextArrow.toArray()]);
+  return Array.from(nodes).filter((node) => node.nodeType === Node.ELEMENT_NODE);
+}
+
 /** Undoes what buildArrows and the arrow updates wrote on both arrows. */
 export function releaseArrows(c: Carousel): void {
   if (!c.$prevArrow || !c.$nextArrow) return;
@@ -63,16 +70,25 @@ const controlMembers = {
       (isMarkup(option) ? $(option) : this.$el.find(option)) as JQuery<HTMLElement>;
     this.$prevArrow = arrow(o.prevArrow);
     this.$nextArrow = arrow(o.nextArrow);
-    const $both = this.$prevArrow.add(this.$nextArrow).addClass(CLS.arrow);
+    const both = bothArrows(this);
+    for (const el of both) el.classList.add(CLS.arrow);
     if (canMove(this)) {
-      $both.removeClass(CLS.hidden).removeAttr('aria-hidden tabindex');
-      this._updateArrow($both, true);
+      for (const el of both) {
+        el.classList.remove(CLS.hidden);
+        el.removeAttribute('aria-hidden');
+        el.removeAttribute('tabindex');
+      }
+      this._updateArrow($(both), true);
       const $into = pageTarget(o.appendArrows, this.$el);
       if (isMarkup(o.prevArrow)) this.$prevArrow.prependTo($into);
       if (isMarkup(o.nextArrow)) this.$nextArrow.appendTo($into);
       if (!o.infinite) this._updateArrow(this.$prevArrow, false);
     } else {
-      $both.addClass(CLS.hidden).attr({ 'aria-disabled': 'true', tabindex: '-1' });
+      for (const el of both) {
+        el.classList.add(CLS.hidden);
+        el.setAttribute('aria-disabled', 'true');
+        el.setAttribute('tabindex', '-1');
+      }
     }
   },
 

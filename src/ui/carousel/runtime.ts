@@ -25,17 +25,18 @@ export function optionTests(): OptionTests {
 
 /**
  * The options with the instance's counts and sizes, as the arithmetic reads them, and the
- * caller's own figures on top.
+ * caller's own figures on top. The options stand behind the record rather than being copied
+ * into it: a move asks for these figures several times, and a copy of every option each time
+ * was a large part of its cost.
  */
 export function facts<T extends object = object>(c: Carousel, extra?: T) {
-  return {
-    ...c.options,
-    ...countsFor(c.options, c.slideCount || 0),
-    slideCount: c.slideCount || 0,
-    currentSlide: c.currentSlide,
-    slideWidth: c.slideWidth || 0,
-    ...extra,
-  } as Options & { slideCount: number; currentSlide: number; slideWidth: number } & T;
+  const record: object = Object.create(c.options);
+  return Object.assign(
+    record,
+    countsFor(c.options, c.slideCount || 0),
+    { slideCount: c.slideCount || 0, currentSlide: c.currentSlide, slideWidth: c.slideWidth || 0 },
+    extra,
+  ) as Options & { slideCount: number; currentSlide: number; slideWidth: number } & T;
 }
 
 /** More slides than are in view: only then is there anywhere to move to. */
