@@ -15,6 +15,11 @@ function closeControls(el: Element, tabindex: string): void {
   for (const control of el.querySelectorAll(FORM_CONTROLS)) writeAttribute(control, 'tabindex', tabindex);
 }
 
+export interface A11yFields {
+  /** label texts are bound to the carousel's events */
+  labelsBound_?: boolean;
+}
+
 const a11yMembers = {
   initADA(this: Carousel): void {
     if (!this.$track || !this.$slides) return;
@@ -68,10 +73,13 @@ const a11yMembers = {
   /** Label texts that follow autoplay's state and the current dot. */
   buildAccessbility(this: Carousel): void {
     const uid = this.instanceUid;
-    this.$el.off(withNS('carouselplay carouselstop destroy carouselafterchange', uid));
+    // only bindings of an earlier build are taken off: none to look for before the first
+    if (this.labelsBound_) this.$el.off(withNS('carouselplay carouselstop destroy carouselafterchange', uid));
+    this.labelsBound_ = false;
     // buildPlayButton keeps a play button only when the page has one
     const $play = this.$playButton;
     if ($play) {
+      this.labelsBound_ = true;
       this.$el.on(withNS('carouselplay carouselstop destroy', uid), (event: JQuery.TriggeredEvent) => {
         const state = event.type === 'carouselplay' ? 'stop' : 'play';
         $play.removeClass('play stop').addClass(state);
@@ -83,6 +91,7 @@ const a11yMembers = {
       });
     }
     if (this.$dots && this.$dots.length) {
+      this.labelsBound_ = true;
       this.$el.on(
         withNS('carouselafterchange', uid),
         (event: JQuery.TriggeredEvent, carousel: unknown, index: number) => {
@@ -101,4 +110,4 @@ const a11yMembers = {
   },
 };
 
-export const a11yModule: CarouselModule<typeof a11yMembers> = { members: a11yMembers };
+export const a11yModule: CarouselModule<typeof a11yMembers, A11yFields> = { members: a11yMembers };

@@ -128,8 +128,9 @@ const controlMembers = {
   },
 
   buildPlayButton(this: Carousel): void {
-    const $button = $('.' + CLS.play) as JQuery<HTMLElement>;
-    if (!$button.length) return;
+    const buttons = document.getElementsByClassName(CLS.play);
+    if (!buttons.length) return;
+    const $button = $(Array.from(buttons)) as JQuery<HTMLElement>;
     this.$playButton = $button;
     this.options.pauseOnHover = true;
     const handler = (this.playHandler_ =

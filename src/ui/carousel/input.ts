@@ -165,7 +165,7 @@ const inputMembers = {
       $dots.off(KEYDOWN);
       $dots.find(DOT_ITEM).off(CLICK + ' ' + HOVER);
     }
-    unbindFocus(this.$el);
+    unbindFocus(this);
     // whatever the options say now: they may have changed since the arrows were bound
     if (this.$prevArrow && this.$nextArrow) this.$prevArrow.add(this.$nextArrow).off(CLICK + ' ' + KEYDOWN);
     // every handler of the list, its hover holds included

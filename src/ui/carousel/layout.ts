@@ -18,9 +18,9 @@ import {
 import { trackPlacement, fadeLayout } from './math/placement';
 import { slideClassPlan } from './math/classes';
 import { carouselDefaults } from './options';
-import { readBox } from './box';
+import { readBox, widthFrame } from './box';
 import { classNames, writeAttribute } from './attributes';
-import { contentHeight, contentWidth, outerHeight, outerWidth, styleSize } from './math/box';
+import { contentHeight, contentWidth, outerHeight, outerWidth, styleLength, styleSize } from './math/box';
 
 /** What layout keeps between measurements. */
 export interface LayoutFields {
@@ -33,6 +33,17 @@ export interface LayoutFields {
   resized_?: boolean;
 }
 
+/** Style properties the engine knows, asked of the body's style once each: the engine does not change. */
+const known = new Map<string, boolean>();
+function knownStyle(property: string): boolean {
+  let answer = known.get(property);
+  if (answer === undefined) {
+    answer = (document.body.style as unknown as Record<string, unknown>)[property] !== undefined;
+    known.set(property, answer);
+  }
+  return answer;
+}
+
 /** Where a slide element stands in the track, and its size with and without its frame. */
 function slideBox(el: HTMLElement): SlideBox {
   const box = readBox(el);
@@ -42,12 +53,8 @@ function slideBox(el: HTMLElement): SlideBox {
 const layoutMembers = {
   setProps(this: Carousel): void {
     const o = this.options;
-    this.$el.toggleClass(CLS.vertical, !!o.vertical);
-    const style = document.body.style as unknown as Record<string, unknown>;
-    Object.assign(
-      this,
-      styleSupport(o, (property) => style[property] !== undefined),
-    );
+    this.$el[0].classList.toggle(CLS.vertical, !!o.vertical);
+    Object.assign(this, styleSupport(o, knownStyle));
     if (o.fade) o.zIndex = correctZIndex(o.zIndex, carouselDefaults.zIndex);
   },
 
@@ -91,7 +98,7 @@ const layoutMembers = {
     const trackBox = readBox(track);
     const elementWidth_ = sizes.elementWidth_;
     const widths =
-      elementWidth_ === null ? [] : elements.map((el) => styleSize(readBox(el), elementWidth_, 'x'));
+      elementWidth_ === null ? [] : elements.map((el) => styleLength(elementWidth_, widthFrame(el)));
     if (sizes.trackWidth_ !== null) track.style.width = styleSize(trackBox, sizes.trackWidth_, 'x');
     if (sizes.trackHeight_ !== null) track.style.height = styleSize(trackBox, sizes.trackHeight_, 'y');
     widths.forEach((width, i) => (elements[i].style.width = width));
@@ -160,26 +167,35 @@ const layoutMembers = {
     if (!$real || !this.$track) return;
     const o = this.options;
     const all = this.slideElements_ || [];
-    const active = classNames(o.activeClass);
-    for (const el of all) {
-      el.classList.remove(...active, CLS.center, CLS.current);
-      writeAttribute(el, 'aria-hidden', 'true');
-    }
     const plan = slideClassPlan(index, facts(this, { elementCount_: all.length }));
-    // an active slide is also shown to assistive technology
-    const mark = (elements: ArrayLike<Element>, positions: number[], names: string[], shown?: boolean) => {
-      for (const p of positions) {
-        const el = elements[p];
-        if (!el) continue;
-        el.classList.add(...names);
-        if (shown) writeAttribute(el, 'aria-hidden', 'false');
-      }
+    // each element's marks are worked out first and written once: clearing every slide and
+    // marking the ones in view again would change the slide in view twice on every move
+    const marked = (elements: ArrayLike<Element>, positions: number[], into = new Set<Element>()) => {
+      for (const p of positions) if (elements[p]) into.add(elements[p]);
+      return into;
     };
-    mark($real, plan.currentReal_, [CLS.current]);
-    mark($real, plan.activeReal_, active, true);
-    mark(all, plan.activeAll_, active, true);
-    mark($real, plan.centerReal_, [CLS.center]);
-    mark(all, plan.centerAll_, [CLS.center]);
+    const current = marked($real, plan.currentReal_);
+    const active = marked(all, plan.activeAll_, marked($real, plan.activeReal_));
+    const center = marked(all, plan.centerAll_, marked($real, plan.centerReal_));
+    const activeNames = classNames(o.activeClass);
+    const write = (el: Element) => {
+      const shown = active.has(el);
+      // an active slide is also shown to assistive technology
+      for (const name of activeNames) el.classList.toggle(name, shown);
+      el.classList.toggle(CLS.center, center.has(el));
+      el.classList.toggle(CLS.current, current.has(el));
+      writeAttribute(el, 'aria-hidden', String(!shown));
+    };
+    all.forEach(write);
+    // a marked slide outside the track's own children is marked, never cleared
+    const inTrack = new Set<Element>(all);
+    for (const el of new Set([...current, ...active, ...center])) {
+      if (inTrack.has(el)) continue;
+      if (active.has(el)) el.classList.add(...activeNames);
+      if (center.has(el)) el.classList.add(CLS.center);
+      if (current.has(el)) el.classList.add(CLS.current);
+      if (active.has(el)) writeAttribute(el, 'aria-hidden', 'false');
+    }
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };
