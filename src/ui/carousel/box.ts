@@ -41,5 +41,7 @@ export function readBox(el: Element | null | undefined): BoxFigures {
 export function widthFrame(el: Element): number {
   const style = getComputedStyle(el);
   if (style.boxSizing !== 'border-box') return 0;
-  return px(style.paddingLeft) + px(style.paddingRight) + px(style.borderLeftWidth) + px(style.borderRightWidth);
+  return (
+    px(style.paddingLeft) + px(style.paddingRight) + px(style.borderLeftWidth) + px(style.borderRightWidth)
+  );
 }

@@ -21,6 +21,9 @@ function h(fn: unknown): Handler {
 const CLICK = withNS('click');
 const KEYDOWN = withNS('keydown');
 const HOVER = withNS('mouseenter mouseleave');
+const POINTER_START = withNS('touchstart mousedown');
+const POINTER_MOVE = withNS('touchmove mousemove');
+const POINTER_END = withNS('touchend mouseup touchcancel mouseleave');
 
 /**
  * Hovering holds autoplay; leaving lets it go. The hold is bound (and taken off) by its own
@@ -94,9 +97,9 @@ const inputMembers = {
     const $list = this.$list;
     if ($list) {
       $list
-        .on(withNS('touchstart mousedown'), { action: 'start' }, h(this.swipeHandler))
-        .on(withNS('touchmove mousemove'), { action: 'move' }, h(this.swipeHandler))
-        .on(withNS('touchend mouseup touchcancel mouseleave'), { action: 'end' }, h(this.swipeHandler))
+        .on(POINTER_START, { action: 'start' }, h(this.swipeHandler))
+        .on(POINTER_MOVE, { action: 'move' }, h(this.swipeHandler))
+        .on(POINTER_END, { action: 'end' }, h(this.swipeHandler))
         .on(CLICK, h(this.clickHandler));
       if (o.accessibility) $list.on(KEYDOWN, h(this.keyHandler));
     }

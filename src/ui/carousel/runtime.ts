@@ -15,10 +15,19 @@ export function setRuntime(library: JQueryStatic): void {
   $ = library;
 }
 
+const readSelectors = new Set<string>();
+
 /** The page's side of the option check: selectors the library can read, elements to build into. */
 export function optionTests(): OptionTests {
   return {
-    isSelector: (text) => readsAsSelector($, text),
+    // a text the library reads as a selector stays one: each is tried once (a refused one is
+    // tried again, as the page may teach the library a new selector meanwhile)
+    isSelector: (text) => {
+      if (readSelectors.has(text)) return true;
+      const reads = readsAsSelector($, text);
+      if (reads) readSelectors.add(text);
+      return reads;
+    },
     isElements: (value) => value instanceof Element || value instanceof $,
   };
 }
@@ -30,13 +39,15 @@ export function optionTests(): OptionTests {
  * was a large part of its cost.
  */
 export function facts<T extends object = object>(c: Carousel, extra?: T) {
-  const record: object = Object.create(c.options);
-  return Object.assign(
-    record,
-    countsFor(c.options, c.slideCount || 0),
-    { slideCount: c.slideCount || 0, currentSlide: c.currentSlide, slideWidth: c.slideWidth || 0 },
-    extra,
-  ) as Options & { slideCount: number; currentSlide: number; slideWidth: number } & T;
+  const record = Object.create(c.options) as Record<string, unknown>;
+  const counts = countsFor(c.options, c.slideCount || 0);
+  record.slidesToShow = counts.slidesToShow;
+  record.slidesToScroll = counts.slidesToScroll;
+  record.slideCount = c.slideCount || 0;
+  record.currentSlide = c.currentSlide;
+  record.slideWidth = c.slideWidth || 0;
+  if (extra) Object.assign(record, extra);
+  return record as unknown as Options & { slideCount: number; currentSlide: number; slideWidth: number } & T;
 }
 
 /** More slides than are in view: only then is there anywhere to move to. */
