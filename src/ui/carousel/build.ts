@@ -2,7 +2,7 @@
  * Build: init and the steps that put the carousel's markup on the page (slides, track,
  * list, clones, arrows, dots, play button) and show it once laid out.
  */
-import { $, canMove } from './runtime';
+import { $, canMove, findWithin } from './runtime';
 import { CLS, INDEX_ATTR, LOADING_KEY, LAZY_ATTRIBUTE } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -143,10 +143,9 @@ const buildMembers = {
     // the markup is built with plain calls: the same elements, without the DOM library's
     // per-call work on a path every build takes
     const root = this.$el[0];
-    const slides = this.$el
-      .find(o.slide)
-      .toArray()
-      .filter((el) => !el.classList.contains(CLS.cloned)) as HTMLElement[];
+    const slides = findWithin(root, o.slide).filter(
+      (el) => !el.classList.contains(CLS.cloned),
+    ) as HTMLElement[];
     slides.forEach((el, i) => {
       keepOriginal(el, KEPT_ATTRIBUTES);
       el.style.cssFloat = 'left';

@@ -17,6 +17,40 @@ export function setRuntime(library: JQueryStatic): void {
 
 const readSelectors = new Set<string>();
 
+/**
+ * Whether the library hands a selector to the style engine as it stands: a single group (no
+ * comma), without ":has" (which the library matches itself) and not starting with an id or a
+ * sibling combinator (which it looks up its own way). Such a selector selects what the engine
+ * selects, and the engine is asked without the library's selector code, whose first run on a
+ * page is slow.
+ */
+function plainSelector(text: string): boolean {
+  return !/,|:has/.test(text) && !/^\s*[#+~]/.test(text);
+}
+
+/** A plain selector the engine reads (another one is left to the library to judge). */
+function readsNatively(text: string): boolean {
+  if (!plainSelector(text)) return false;
+  try {
+    document.createDocumentFragment().querySelector(':scope ' + text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The elements inside `root` that a selector selects, in document order, as the library finds them. */
+export function findWithin(root: Element, selector: string): Element[] {
+  if (plainSelector(selector)) {
+    try {
+      return Array.from(root.querySelectorAll(':scope ' + selector));
+    } catch {
+      // a selector of the library's own (":first", ":eq(1)"): the library finds it below
+    }
+  }
+  return $(root).find(selector).toArray();
+}
+
 /** The page's side of the option check: selectors the library can read, elements to build into. */
 export function optionTests(): OptionTests {
   return {
@@ -24,7 +58,7 @@ export function optionTests(): OptionTests {
     // tried again, as the page may teach the library a new selector meanwhile)
     isSelector: (text) => {
       if (readSelectors.has(text)) return true;
-      const reads = readsAsSelector($, text);
+      const reads = readsNatively(text) || readsAsSelector($, text);
       if (reads) readSelectors.add(text);
       return reads;
     },
