@@ -24,7 +24,8 @@ const a11yMembers = {
   initADA(this: Carousel): void {
     if (!this.$track || !this.$slides) return;
     const $dots = this.$dots || $();
-    const $items = $dots.find(DOT_ITEM);
+    // most carousels have no dots: nothing to look for then
+    const $items = $dots.length ? $dots.find(DOT_ITEM) : $dots;
     const plan = accessibilityPlan(
       facts(this, {
         instanceUid: this.instanceUid,
@@ -54,6 +55,7 @@ const a11yMembers = {
       writeAttribute(el, 'aria-hidden', 'false');
       closeControls(el, '0');
     }
+    if (!$dots.length) return;
     $dots.attr('role', 'tablist');
     $items.each((i, el) => {
       const $buttons = $(el).attr('role', 'presentation').find('button');

@@ -167,7 +167,8 @@ const controlMembers = {
   },
 
   updateDots(this: Carousel): void {
-    if (!this.$dots) return;
+    // every move comes here, with or without dots
+    if (!this.$dots || !this.$dots.length) return;
     const o = this.options;
     const $items = this.$dots.find(DOT_ITEM).removeClass(o.activeClass);
     $items.eq(activeDotIndex(this.currentSlide, o.slidesToScroll)).addClass(o.activeClass);

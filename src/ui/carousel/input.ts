@@ -30,9 +30,10 @@ const POINTER_END = withNS('touchend mouseup touchcancel mouseleave');
  * function: a mouseleave of the list also ends a drag, and that handler must stay.
  */
 function holdOnHover(carousel: Carousel, $set: JQuery): void {
-  const hold = (carousel.hoverHandler_ ||= (event: JQuery.TriggeredEvent) =>
-    carousel.interrupt(event.type === 'mouseenter'));
-  $set.off(HOVER, hold).on(HOVER, hold);
+  // a hold made just now cannot be bound yet: only an earlier one needs taking off
+  if (carousel.hoverHandler_) $set.off(HOVER, carousel.hoverHandler_);
+  else carousel.hoverHandler_ = (event) => carousel.interrupt(event.type === 'mouseenter');
+  $set.on(HOVER, carousel.hoverHandler_);
 }
 
 /**

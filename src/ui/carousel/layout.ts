@@ -186,16 +186,8 @@ const layoutMembers = {
       el.classList.toggle(CLS.current, current.has(el));
       writeAttribute(el, 'aria-hidden', String(!shown));
     };
-    all.forEach(write);
-    // a marked slide outside the track's own children is marked, never cleared
-    const inTrack = new Set<Element>(all);
-    for (const el of new Set([...current, ...active, ...center])) {
-      if (inTrack.has(el)) continue;
-      if (active.has(el)) el.classList.add(...activeNames);
-      if (center.has(el)) el.classList.add(CLS.center);
-      if (current.has(el)) el.classList.add(CLS.current);
-      if (active.has(el)) writeAttribute(el, 'aria-hidden', 'false');
-    }
+    // the real slides are among the track's elements, unless the slide selector named others
+    new Set<Element>([...all, ...$real.toArray()]).forEach(write);
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };
