@@ -2,7 +2,7 @@
  * Accessibility: roles, ids and labels of slides and dots, which elements take the focus,
  * and the label texts bound to the play button and the dots.
  */
-import { $, facts } from './runtime';
+import { $, figures } from './runtime';
 import { CLS, withNS, FORM_CONTROLS, BIND_TEXT, DOT_ITEM } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -26,12 +26,12 @@ const a11yMembers = {
     const $dots = this.$dots || $();
     // most carousels have no dots: nothing to look for then
     const $items = $dots.length ? $dots.find(DOT_ITEM) : $dots;
-    const plan = accessibilityPlan(
-      facts(this, {
-        instanceUid: this.instanceUid,
-        dotItems_: $items.length,
-      }),
-    );
+    const plan = accessibilityPlan({
+      ...figures(this),
+      infinite: this.options.infinite,
+      instanceUid: this.instanceUid,
+      dotItems_: $items.length,
+    });
     // Each slide's marks are worked out in full and written once: hiding every slide and then
     // showing the active ones again would change the attributes of the slide in view twice on
     // every move, and each change costs the page a style pass.

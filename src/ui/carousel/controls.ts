@@ -2,7 +2,7 @@
  * Arrows, dots and the play button: building them and keeping them in line with the
  * current slide.
  */
-import { $, facts, canMove } from './runtime';
+import { $, figures, canMove } from './runtime';
 import { CLS, DOT_ITEM } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -145,7 +145,13 @@ const controlMembers = {
   },
 
   updateArrows(this: Carousel): void {
-    const states = arrowStates(facts(this));
+    const o = this.options;
+    const states = arrowStates({
+      ...figures(this),
+      arrows: o.arrows,
+      infinite: o.infinite,
+      centerMode: o.centerMode,
+    });
     if (!states || !this.$prevArrow || !this.$nextArrow) return;
     this._updateArrow(this.$prevArrow, states.prev);
     this._updateArrow(this.$nextArrow, states.next);

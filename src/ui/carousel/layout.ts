@@ -2,7 +2,7 @@
  * Layout: the one module that measures the list and slides and writes the track's size
  * and position. The arithmetic lives in math/.
  */
-import { facts } from './runtime';
+import { facts, figures } from './runtime';
 import { CLS } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -87,12 +87,21 @@ const layoutMembers = {
     }
     this.listWidth = contentWidth(listBox);
     this.listHeight = contentHeight(listBox);
-    const sizes = slideSizes(facts(this), {
-      listWidth: this.listWidth,
-      elementCount_: elements.length,
-      firstSlideOuterHeight_: slideHeight,
-      firstSlideExtraWidth_: first.frameX + first.marginX,
-    });
+    const sizes = slideSizes(
+      {
+        ...figures(this),
+        vertical: o.vertical,
+        variableWidth: o.variableWidth,
+        centerMode: o.centerMode,
+        centerPadding: o.centerPadding,
+      },
+      {
+        listWidth: this.listWidth,
+        elementCount_: elements.length,
+        firstSlideOuterHeight_: slideHeight,
+        firstSlideExtraWidth_: first.frameX + first.marginX,
+      },
+    );
     if (sizes.slideWidth !== null) this.slideWidth = sizes.slideWidth;
     // every box is read before the first size is written
     const trackBox = readBox(track);
@@ -108,9 +117,16 @@ const layoutMembers = {
     const $track = this.$track;
     if (this.slideHeight_ === undefined)
       this.slideHeight_ = outerHeight(readBox(this.$slides && this.$slides[0]));
-    const { position, slideOffset } = leftOf(slideIndex, facts(this, { slideHeight: this.slideHeight_ }));
+    const o = this.options;
+    const { position, slideOffset } = leftOf(slideIndex, {
+      ...figures(this),
+      infinite: o.infinite,
+      centerMode: o.centerMode,
+      vertical: o.vertical,
+      slideHeight: this.slideHeight_,
+    });
     this.slideOffset = slideOffset;
-    if (!this.options.variableWidth || !$track) return position;
+    if (!o.variableWidth || !$track) return position;
 
     const boxes = (this.slideElements_ || []).map(slideBox);
     return getVariableLeft(
@@ -167,27 +183,31 @@ const layoutMembers = {
     if (!$real || !this.$track) return;
     const o = this.options;
     const all = this.slideElements_ || [];
-    const plan = slideClassPlan(index, facts(this, { elementCount_: all.length }));
+    const plan = slideClassPlan(index, {
+      ...figures(this),
+      centerMode: o.centerMode,
+      infinite: o.infinite,
+      elementCount_: all.length,
+    });
     // each element's marks are worked out first and written once: clearing every slide and
     // marking the ones in view again would change the slide in view twice on every move
-    const marked = (elements: ArrayLike<Element>, positions: number[], into = new Set<Element>()) => {
-      for (const p of positions) if (elements[p]) into.add(elements[p]);
-      return into;
-    };
-    const current = marked($real, plan.currentReal_);
-    const active = marked(all, plan.activeAll_, marked($real, plan.activeReal_));
-    const center = marked(all, plan.centerAll_, marked($real, plan.centerReal_));
+    const pick = (elements: ArrayLike<Element>, positions: number[]) =>
+      positions.map((p) => elements[p]).filter(Boolean);
+    const current = pick($real, plan.currentReal_);
+    const active = [...pick($real, plan.activeReal_), ...pick(all, plan.activeAll_)];
+    const center = [...pick($real, plan.centerReal_), ...pick(all, plan.centerAll_)];
     const activeNames = classNames(o.activeClass);
     const write = (el: Element) => {
-      const shown = active.has(el);
+      const shown = active.includes(el);
       // an active slide is also shown to assistive technology
       for (const name of activeNames) el.classList.toggle(name, shown);
-      el.classList.toggle(CLS.center, center.has(el));
-      el.classList.toggle(CLS.current, current.has(el));
+      el.classList.toggle(CLS.center, center.includes(el));
+      el.classList.toggle(CLS.current, current.includes(el));
       writeAttribute(el, 'aria-hidden', String(!shown));
     };
-    // the real slides are among the track's elements, unless the slide selector named others
-    new Set<Element>([...all, ...$real.toArray()]).forEach(write);
+    all.forEach(write);
+    // the real slides are among those, unless the slide selector named others
+    for (const el of $real.toArray()) if (!all.includes(el)) write(el);
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };

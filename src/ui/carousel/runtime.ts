@@ -68,20 +68,35 @@ export function optionTests(): OptionTests {
 
 /**
  * The options with the instance's counts and sizes, as the arithmetic reads them, and the
- * caller's own figures on top. The options stand behind the record rather than being copied
- * into it: a move asks for these figures several times, and a copy of every option each time
- * was a large part of its cost.
+ * caller's own figures on top.
  */
 export function facts<T extends object = object>(c: Carousel, extra?: T) {
-  const record = Object.create(c.options) as Record<string, unknown>;
-  const counts = countsFor(c.options, c.slideCount || 0);
-  record.slidesToShow = counts.slidesToShow;
-  record.slidesToScroll = counts.slidesToScroll;
-  record.slideCount = c.slideCount || 0;
-  record.currentSlide = c.currentSlide;
-  record.slideWidth = c.slideWidth || 0;
-  if (extra) Object.assign(record, extra);
-  return record as unknown as Options & { slideCount: number; currentSlide: number; slideWidth: number } & T;
+  return { ...c.options, ...figures(c), ...extra } as Options & Figures & T;
+}
+
+/** The instance's counts and sizes as the arithmetic reads them. */
+export interface Figures {
+  slidesToShow: number;
+  slidesToScroll: number;
+  slideCount: number;
+  currentSlide: number;
+  slideWidth: number;
+}
+
+/**
+ * The figures alone: where a step asks for a few options, it names them beside these rather than
+ * copying every option (the build and every move ask several times).
+ */
+export function figures(c: Carousel): Figures {
+  const slideCount = c.slideCount || 0;
+  const counts = countsFor(c.options, slideCount);
+  return {
+    slidesToShow: counts.slidesToShow,
+    slidesToScroll: counts.slidesToScroll,
+    slideCount,
+    currentSlide: c.currentSlide,
+    slideWidth: c.slideWidth || 0,
+  };
 }
 
 /** More slides than are in view: only then is there anywhere to move to. */
