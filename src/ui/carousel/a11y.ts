@@ -2,29 +2,36 @@
  * Accessibility: roles, ids and labels of slides and dots, which elements take the focus,
  * and the label texts bound to the play button and the dots.
  */
-import { $, facts } from './runtime';
-import { CLS, ORIGINAL_KEY, withNS, FORM_CONTROLS, BIND_TEXT, DOT_ITEM } from './names';
+import { $, figures } from './runtime';
+import { CLS, withNS, FORM_CONTROLS, BIND_TEXT, DOT_ITEM } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { accessibilityPlan } from './math/a11y';
 import { writeAttribute } from './attributes';
+import { originalAttribute } from './build';
 
 /** Gives the links and form controls inside an element a tabindex: "-1" closes them to the keyboard. */
 function closeControls(el: Element, tabindex: string): void {
   for (const control of el.querySelectorAll(FORM_CONTROLS)) writeAttribute(control, 'tabindex', tabindex);
 }
 
+export interface A11yFields {
+  /** label texts are bound to the carousel's events */
+  labelsBound_?: boolean;
+}
+
 const a11yMembers = {
   initADA(this: Carousel): void {
     if (!this.$track || !this.$slides) return;
     const $dots = this.$dots || $();
-    const $items = $dots.find(DOT_ITEM);
-    const plan = accessibilityPlan(
-      facts(this, {
-        instanceUid: this.instanceUid,
-        dotItems_: $items.length,
-      }),
-    );
+    // most carousels have no dots: nothing to look for then
+    const $items = $dots.length ? $dots.find(DOT_ITEM) : $dots;
+    const plan = accessibilityPlan({
+      ...figures(this),
+      infinite: this.options.infinite,
+      instanceUid: this.instanceUid,
+      dotItems_: $items.length,
+    });
     // Each slide's marks are worked out in full and written once: hiding every slide and then
     // showing the active ones again would change the attributes of the slide in view twice on
     // every move, and each change costs the page a style pass.
@@ -40,8 +47,7 @@ const a11yMembers = {
       closeControls(el, shown ? '0' : '-1');
       if (!attributes) continue;
       // a slide no dot stands for (dots gone since the last build, say) gets back its own
-      const own = $.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
-      attributes['aria-describedby'] ||= (own && own['aria-describedby']) || null;
+      attributes['aria-describedby'] ||= originalAttribute(el, 'aria-describedby');
       for (const [name, value] of Object.entries(attributes)) writeAttribute(el, name, value);
     }
     // marked elements inside the slides are shown too
@@ -49,6 +55,7 @@ const a11yMembers = {
       writeAttribute(el, 'aria-hidden', 'false');
       closeControls(el, '0');
     }
+    if (!$dots.length) return;
     $dots.attr('role', 'tablist');
     $items.each((i, el) => {
       const $buttons = $(el).attr('role', 'presentation').find('button');
@@ -68,10 +75,13 @@ const a11yMembers = {
   /** Label texts that follow autoplay's state and the current dot. */
   buildAccessbility(this: Carousel): void {
     const uid = this.instanceUid;
-    this.$el.off(withNS('carouselplay carouselstop destroy carouselafterchange', uid));
+    // only bindings of an earlier build are taken off: none to look for before the first
+    if (this.labelsBound_) this.$el.off(withNS('carouselplay carouselstop destroy carouselafterchange', uid));
+    this.labelsBound_ = false;
     // buildPlayButton keeps a play button only when the page has one
     const $play = this.$playButton;
     if ($play) {
+      this.labelsBound_ = true;
       this.$el.on(withNS('carouselplay carouselstop destroy', uid), (event: JQuery.TriggeredEvent) => {
         const state = event.type === 'carouselplay' ? 'stop' : 'play';
         $play.removeClass('play stop').addClass(state);
@@ -83,6 +93,7 @@ const a11yMembers = {
       });
     }
     if (this.$dots && this.$dots.length) {
+      this.labelsBound_ = true;
       this.$el.on(
         withNS('carouselafterchange', uid),
         (event: JQuery.TriggeredEvent, carousel: unknown, index: number) => {
@@ -101,4 +112,4 @@ const a11yMembers = {
   },
 };
 
-export const a11yModule: CarouselModule<typeof a11yMembers> = { members: a11yMembers };
+export const a11yModule: CarouselModule<typeof a11yMembers, A11yFields> = { members: a11yMembers };

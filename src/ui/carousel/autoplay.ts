@@ -14,8 +14,16 @@ const FOCUS = withNS('focus blur');
  * delegated focus handlers under focusin and focusout: only an unbinding that names the
  * delegation finds them.
  */
-export function unbindFocus($el: JQuery): void {
-  $el.off(FOCUS, '*');
+export function unbindFocus(c: Carousel): void {
+  // only a binding of this carousel's is taken off: none to look for before the first
+  if (!c.focusBound_) return;
+  c.$el.off(FOCUS, '*');
+  c.focusBound_ = false;
+}
+
+export interface AutoplayFields {
+  /** the focus holds are bound on the carousel element */
+  focusBound_?: boolean;
 }
 
 const autoplayMembers = {
@@ -72,7 +80,8 @@ const autoplayMembers = {
 
   /** Focus inside the carousel holds autoplay (with pauseOnFocus), checked a turn later. */
   focusHandler(this: Carousel): void {
-    unbindFocus(this.$el);
+    unbindFocus(this);
+    this.focusBound_ = true;
     this.$el.on(FOCUS, '*', (event: JQuery.TriggeredEvent) => {
       event.stopImmediatePropagation();
       const el = event.currentTarget as Element;
@@ -85,4 +94,6 @@ const autoplayMembers = {
   },
 };
 
-export const autoplayModule: CarouselModule<typeof autoplayMembers> = { members: autoplayMembers };
+export const autoplayModule: CarouselModule<typeof autoplayMembers, AutoplayFields> = {
+  members: autoplayMembers,
+};

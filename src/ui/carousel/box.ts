@@ -32,3 +32,16 @@ export function readBox(el: Element | null | undefined): BoxFigures {
     marginY: px(style.marginTop) + px(style.marginBottom),
   };
 }
+
+/**
+ * What an inline width adds to a content width: the horizontal padding and border of a
+ * border-box element, nothing for a content-box one (whose frame is then not read at all:
+ * the slides are many, and each read of a computed style costs).
+ */
+export function widthFrame(el: Element): number {
+  const style = getComputedStyle(el);
+  if (style.boxSizing !== 'border-box') return 0;
+  return (
+    px(style.paddingLeft) + px(style.paddingRight) + px(style.borderLeftWidth) + px(style.borderRightWidth)
+  );
+}

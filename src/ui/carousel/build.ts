@@ -2,8 +2,8 @@
  * Build: init and the steps that put the carousel's markup on the page (slides, track,
  * list, clones, arrows, dots, play button) and show it once laid out.
  */
-import { $, canMove } from './runtime';
-import { CLS, INDEX_ATTR, LOADING_KEY, ORIGINAL_KEY, LAZY_ATTRIBUTE } from './names';
+import { $, canMove, findWithin } from './runtime';
+import { CLS, INDEX_ATTR, LOADING_KEY, LAZY_ATTRIBUTE } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { cloneIndexes } from './math/clones';
@@ -18,20 +18,39 @@ export function lazyImages(el: Element | undefined): HTMLImageElement[] {
 /** Attributes the build may change on a slide; teardown puts them back. */
 const KEPT_ATTRIBUTES = ['style', 'id', 'role', 'tabindex', 'aria-hidden', 'aria-describedby'];
 
+/** Each element's attributes as they stood before the build, kept until teardown gives them back. */
+const originals = new WeakMap<Element, Record<string, string | null>>();
+
 /** Keeps the named attributes of an element as they stand before the build (once: a kept record stays). */
 function keepOriginal(el: Element, names: string[]): void {
-  if ($.data(el, ORIGINAL_KEY) !== undefined) return;
+  if (originals.has(el)) return;
   const kept: Record<string, string | null> = {};
   for (const name of names) kept[name] = el.getAttribute(name);
-  $.data(el, ORIGINAL_KEY, kept);
+  originals.set(el, kept);
+}
+
+/** The value an attribute of an element had before the build (null: it had none or an empty one, or was not kept). */
+export function originalAttribute(el: Element, name: string): string | null {
+  const kept = originals.get(el);
+  return (kept && kept[name]) || null;
 }
 
 /** Gives an element back the attributes the build kept, and forgets them. */
 function restoreOriginal(el: Element): void {
-  const kept = $.data(el, ORIGINAL_KEY) as Record<string, string | null> | undefined;
+  const kept = originals.get(el);
   // a null value removes the attribute: the element had none
   if (kept) $(el).attr(kept);
-  $.removeData(el, ORIGINAL_KEY);
+  originals.delete(el);
+}
+
+/** A new division of one class in place of the first element, holding all of them. */
+function wrapAll(elements: Element[], className: string): HTMLElement {
+  const wrapper = document.createElement('div');
+  wrapper.className = className;
+  const first = elements[0];
+  if (first.parentNode) first.parentNode.insertBefore(wrapper, first);
+  wrapper.append(...elements);
+  return wrapper;
 }
 
 /** Takes out the clones setupInfinite made (inside `$within`). */
@@ -70,6 +89,11 @@ function waitingControls(c: Carousel): JQuery[] {
   if (o.arrows && c.$prevArrow && c.$nextArrow) controls.push(c.$prevArrow, c.$nextArrow);
   if (o.dots && c.$dots) controls.push(c.$dots);
   return controls;
+}
+
+/** Writes the inline display of the waiting controls: "none" hides them, "" lets the page's style decide. */
+function showControls(c: Carousel, display: string): void {
+  for (const $control of waitingControls(c)) for (const el of $control.toArray()) el.style.display = display;
 }
 
 export interface BuildFields {
@@ -116,39 +140,46 @@ const buildMembers = {
   buildOut(this: Carousel): void {
     const o = this.options;
     Object.assign(o, wholeCounts(o));
-    const $slides = this.$el
-      .find(o.slide)
-      .not((i, el) => el.classList.contains(CLS.cloned)) as JQuery<HTMLElement>;
-    $slides.each((i, el) => {
+    // the markup is built with plain calls: the same elements, without the DOM library's
+    // per-call work on a path every build takes
+    const root = this.$el[0];
+    const slides = findWithin(root, o.slide).filter(
+      (el) => !el.classList.contains(CLS.cloned),
+    ) as HTMLElement[];
+    slides.forEach((el, i) => {
       keepOriginal(el, KEPT_ATTRIBUTES);
       el.style.cssFloat = 'left';
       el.setAttribute(INDEX_ATTR, String(i));
+      el.classList.add(CLS.slide);
     });
-    $slides.addClass(CLS.slide);
-    this.$slides = $slides;
-    this.slideCount = $slides.length;
-    this.$el.addClass(CLS.slider);
+    this.$slides = $(slides);
+    this.slideCount = slides.length;
+    root.classList.add(CLS.slider);
 
     // the page's own track and list are used (marked static, their style kept), or made
-    const root = this.$el[0];
-    const firstOf = (name: string): JQuery<HTMLElement> =>
-      $(root.querySelector<HTMLElement>('.' + name) || []);
-    let $track = firstOf(CLS.track);
-    if ($track.length) keepOriginal($track.addClass(CLS.static)[0], ['style']);
-    else if (!$slides.length) $track = $('<div/>').addClass(CLS.track).appendTo(this.$el);
-    else $track = $slides.wrapAll($('<div/>').addClass(CLS.track)).parent() as JQuery<HTMLElement>;
-    this.$track = $track;
-    let $list = firstOf(CLS.list);
-    if ($list.length) keepOriginal($list.addClass(CLS.static)[0], ['style']);
-    else $list = $track.wrap($('<div/>').addClass(CLS.list)).parent() as JQuery<HTMLElement>;
-    this.$list = $list;
+    const pagePart = (name: string): HTMLElement | null => {
+      const part = root.querySelector<HTMLElement>('.' + name);
+      if (part) {
+        part.classList.add(CLS.static);
+        keepOriginal(part, ['style']);
+      }
+      return part;
+    };
+    let track = pagePart(CLS.track);
+    if (!track && !slides.length) {
+      track = document.createElement('div');
+      track.className = CLS.track;
+      root.appendChild(track);
+    }
+    track ||= wrapAll(slides, CLS.track);
+    const list = pagePart(CLS.list) || wrapAll([track], CLS.list);
+    this.$track = $(track);
+    this.$list = $(list);
 
-    $list.css('overflow', 'hidden');
-    $track.css('opacity', 0);
+    list.style.overflow = 'hidden';
+    track.style.opacity = '0';
     if (o.centerMode || o.swipeToSlide) o.slidesToScroll = 1;
-    $(lazyImages(this.$el[0]))
-      .not((i, el) => el.hasAttribute('src'))
-      .addClass(CLS.loading);
+    for (const img of lazyImages(root)) if (!img.hasAttribute('src')) img.classList.add(CLS.loading);
 
     this.setupInfinite();
     this.buildArrows();
@@ -157,29 +188,30 @@ const buildMembers = {
     this.setSlideClasses(
       typeof this.currentSlide === 'number' && !Number.isNaN(this.currentSlide) ? this.currentSlide : 0,
     );
-    if (o.draggable) $list.addClass(CLS.draggable);
+    if (o.draggable) list.classList.add(CLS.draggable);
   },
 
   /** The start of the load: the controls that will move the carousel wait hidden. */
   startLoad(this: Carousel): void {
-    for (const $control of waitingControls(this)) $control.hide();
-    this.$el.addClass(CLS.loading);
+    showControls(this, 'none');
+    this.$el[0].classList.add(CLS.loading);
   },
 
   loadSlider(this: Carousel): void {
     const o = this.options;
     this.setPosition();
-    if (this.$track) this.$track.css('opacity', 1);
-    this.$el.removeClass(CLS.loading);
+    if (this.$track) this.$track[0].style.opacity = '1';
+    this.$el[0].classList.remove(CLS.loading);
     // undo only the hiding of startLoad, so a style sheet that hides an unavailable
     // arrow keeps it hidden
-    for (const $control of waitingControls(this)) $control.css('display', '');
+    showControls(this, '');
     if (o.lazyLoad === 'progressive') this.progressiveLazyLoad();
   },
 
   init(this: Carousel, creation?: boolean): void {
-    if (!this.$el.hasClass(CLS.initialized)) {
-      this.$el.addClass(CLS.initialized);
+    const classes = this.$el[0].classList;
+    if (!classes.contains(CLS.initialized)) {
+      classes.add(CLS.initialized);
       this.unbuilded = false;
       // slides stand in one row (rowCount is always 1): there are no rows to build
       this.buildOut();

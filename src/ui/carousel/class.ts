@@ -45,7 +45,11 @@ function initialize(this: Carousel, element: unknown, options?: object): false |
     createConstructionFields(this.options, takeInstanceUid(), pickVisibilityNames(document)),
   );
   const self = this as unknown as Record<string, (...args: unknown[]) => unknown>;
-  for (const name of BOUND) self[name] = self[name].bind(this);
+  // a handler or timer may still fire once the carousel is released: it then does nothing
+  for (const name of BOUND) {
+    const operation = self[name];
+    self[name] = (...args: unknown[]) => (this.released_ ? this : operation.apply(this, args));
+  }
   // an option that would leave the carousel half built refuses the build before it starts
   const unusable = unusableOption(this.options, optionTests());
   if (unusable) {
@@ -57,24 +61,37 @@ function initialize(this: Carousel, element: unknown, options?: object): false |
   this.init(true);
 }
 
+/** The public operations: every one but the reads and the internal helpers (a leading or trailing "_"). */
+function publicOperations(members: Members): string[] {
+  return Object.keys(members).filter(
+    (name) =>
+      typeof members[name] === 'function' && !/^_|_$/.test(name) && !READS.includes(name as keyof Carousel),
+  );
+}
+
+function answerSelf(this: Carousel): Carousel {
+  return this;
+}
+
+function answerFalse(): false {
+  return false;
+}
+
 /**
- * Wraps each public operation so that, once the carousel is destroyed (or its build refused),
- * it does nothing: a late call must not rebuild parts or bind handlers nothing will remove.
+ * Once the carousel is released (destroyed, or its build refused), every public operation does
+ * nothing: a late call must not rebuild parts or bind handlers nothing will remove. The
+ * instance's own do-nothing members then stand in front of the class's, so that while it lives
+ * its calls go straight to the operations.
  */
 function inertOnceReleased(members: Members): Members {
-  for (const name of Object.keys(members)) {
-    const operation = members[name];
-    const listed = name as keyof Carousel;
-    // internal helpers (a leading or trailing "_") run only inside operations already guarded
-    if (typeof operation !== 'function' || /^_|_$/.test(name) || READS.includes(listed)) continue;
-    const refusedWithFalse = REFUSED_WITH_FALSE.includes(listed);
-    members[name] = function (this: Carousel): unknown {
-      if (this.released_) return refusedWithFalse ? false : this;
-      // the arguments passed on as they are: no list is made on every internal call
-      // eslint-disable-next-line prefer-rest-params
-      return (operation as (...args: unknown[]) => unknown).apply(this, arguments as unknown as unknown[]);
-    };
-  }
+  const names = publicOperations(members);
+  const release = members.release as (this: Carousel) => void;
+  members.release = function (this: Carousel): void {
+    release.call(this);
+    const self = this as unknown as Record<string, unknown>;
+    for (const name of names)
+      self[name] = REFUSED_WITH_FALSE.includes(name as keyof Carousel) ? answerFalse : answerSelf;
+  };
   return members;
 }
 

@@ -2,7 +2,7 @@
  * Arrows, dots and the play button: building them and keeping them in line with the
  * current slide.
  */
-import { $, facts, canMove } from './runtime';
+import { $, figures, canMove } from './runtime';
 import { CLS, DOT_ITEM } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -39,6 +39,13 @@ export function removeMarkupArrows(c: Carousel): void {
   if (c.$nextArrow && isMarkup(c.options.nextArrow)) c.$nextArrow.remove();
 }
 
+/** The elements of both arrows, each once (an arrow made from markup may hold text beside them). */
+export function bothArrows(c: Carousel): HTMLElement[] {
+  if (!c.$prevArrow || !c.$nextArrow) return [];
+  const nodes = new Set([...c.$prevArrow.toArray(), ...c.$nextArrow.toArray()]);
+  return Array.from(nodes).filter((node) => node.nodeType === Node.ELEMENT_NODE);
+}
+
 /** Undoes what buildArrows and the arrow updates wrote on both arrows. */
 export function releaseArrows(c: Carousel): void {
   if (!c.$prevArrow || !c.$nextArrow) return;
@@ -63,16 +70,25 @@ const controlMembers = {
       (isMarkup(option) ? $(option) : this.$el.find(option)) as JQuery<HTMLElement>;
     this.$prevArrow = arrow(o.prevArrow);
     this.$nextArrow = arrow(o.nextArrow);
-    const $both = this.$prevArrow.add(this.$nextArrow).addClass(CLS.arrow);
+    const both = bothArrows(this);
+    for (const el of both) el.classList.add(CLS.arrow);
     if (canMove(this)) {
-      $both.removeClass(CLS.hidden).removeAttr('aria-hidden tabindex');
-      this._updateArrow($both, true);
+      for (const el of both) {
+        el.classList.remove(CLS.hidden);
+        el.removeAttribute('aria-hidden');
+        el.removeAttribute('tabindex');
+      }
+      this._updateArrow($(both), true);
       const $into = pageTarget(o.appendArrows, this.$el);
       if (isMarkup(o.prevArrow)) this.$prevArrow.prependTo($into);
       if (isMarkup(o.nextArrow)) this.$nextArrow.appendTo($into);
       if (!o.infinite) this._updateArrow(this.$prevArrow, false);
     } else {
-      $both.addClass(CLS.hidden).attr({ 'aria-disabled': 'true', tabindex: '-1' });
+      for (const el of both) {
+        el.classList.add(CLS.hidden);
+        el.setAttribute('aria-disabled', 'true');
+        el.setAttribute('tabindex', '-1');
+      }
     }
   },
 
@@ -112,8 +128,9 @@ const controlMembers = {
   },
 
   buildPlayButton(this: Carousel): void {
-    const $button = $('.' + CLS.play) as JQuery<HTMLElement>;
-    if (!$button.length) return;
+    const buttons = document.getElementsByClassName(CLS.play);
+    if (!buttons.length) return;
+    const $button = $(Array.from(buttons)) as JQuery<HTMLElement>;
     this.$playButton = $button;
     this.options.pauseOnHover = true;
     const handler = (this.playHandler_ =
@@ -128,7 +145,13 @@ const controlMembers = {
   },
 
   updateArrows(this: Carousel): void {
-    const states = arrowStates(facts(this));
+    const o = this.options;
+    const states = arrowStates({
+      ...figures(this),
+      arrows: o.arrows,
+      infinite: o.infinite,
+      centerMode: o.centerMode,
+    });
     if (!states || !this.$prevArrow || !this.$nextArrow) return;
     this._updateArrow(this.$prevArrow, states.prev);
     this._updateArrow(this.$nextArrow, states.next);
@@ -150,7 +173,8 @@ const controlMembers = {
   },
 
   updateDots(this: Carousel): void {
-    if (!this.$dots) return;
+    // every move comes here, with or without dots
+    if (!this.$dots || !this.$dots.length) return;
     const o = this.options;
     const $items = this.$dots.find(DOT_ITEM).removeClass(o.activeClass);
     $items.eq(activeDotIndex(this.currentSlide, o.slidesToScroll)).addClass(o.activeClass);

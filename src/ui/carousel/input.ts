@@ -8,6 +8,7 @@ import type { CarouselModule } from './module';
 import type { Carousel } from './types';
 import { keyMessage } from './math/a11y';
 import { unbindFocus } from './autoplay';
+import { bothArrows } from './controls';
 
 type Handler = (event: JQuery.TriggeredEvent) => void;
 
@@ -20,20 +21,34 @@ function h(fn: unknown): Handler {
 const CLICK = withNS('click');
 const KEYDOWN = withNS('keydown');
 const HOVER = withNS('mouseenter mouseleave');
+const POINTER_START = withNS('touchstart mousedown');
+const POINTER_MOVE = withNS('touchmove mousemove');
+const POINTER_END = withNS('touchend mouseup touchcancel mouseleave');
 
 /**
  * Hovering holds autoplay; leaving lets it go. The hold is bound (and taken off) by its own
  * function: a mouseleave of the list also ends a drag, and that handler must stay.
  */
 function holdOnHover(carousel: Carousel, $set: JQuery): void {
-  const hold = (carousel.hoverHandler_ ||= (event: JQuery.TriggeredEvent) =>
-    carousel.interrupt(event.type === 'mouseenter'));
-  $set.off(HOVER, hold).on(HOVER, hold);
+  // a hold made just now cannot be bound yet: only an earlier one needs taking off
+  if (carousel.hoverHandler_) $set.off(HOVER, carousel.hoverHandler_);
+  else carousel.hoverHandler_ = (event) => carousel.interrupt(event.type === 'mouseenter');
+  $set.on(HOVER, carousel.hoverHandler_);
 }
 
-/** Every element inside the track, clones and their content included. */
-function inside($track: JQuery): Element[] {
-  return Array.from($track[0].getElementsByTagName('*'));
+/**
+ * Blocks the browser's own dragging of anything inside the track (pictures, links), so that a
+ * mouse drag moves slides; an element marked draggable="true" keeps it, unless it sits inside
+ * one that is not. One handler on the track stands for one on every element inside it.
+ */
+function blockDrag(event: JQuery.TriggeredEvent): void {
+  const track = event.currentTarget as Element;
+  for (let el = event.target as Element | null; el && el !== track; el = el.parentElement) {
+    if (el.getAttribute('draggable') !== 'true') {
+      event.preventDefault();
+      return;
+    }
+  }
 }
 
 export interface InputFields {
@@ -43,6 +58,8 @@ export interface InputFields {
   hoverHandler_?: Handler;
   /** watches the list and the first slide for size changes that no window resize announces */
   sizeWatch_?: ResizeObserver | null;
+  /** the window's handlers are bound (a breakpoint teardown leaves some of them) */
+  windowBound_?: boolean;
 }
 
 // A container shown or resized by the page, or content that grows, changes sizes without a
@@ -81,28 +98,27 @@ const inputMembers = {
     const $list = this.$list;
     if ($list) {
       $list
-        .on(withNS('touchstart mousedown'), { action: 'start' }, h(this.swipeHandler))
-        .on(withNS('touchmove mousemove'), { action: 'move' }, h(this.swipeHandler))
-        .on(withNS('touchend mouseup touchcancel mouseleave'), { action: 'end' }, h(this.swipeHandler))
+        .on(POINTER_START, { action: 'start' }, h(this.swipeHandler))
+        .on(POINTER_MOVE, { action: 'move' }, h(this.swipeHandler))
+        .on(POINTER_END, { action: 'end' }, h(this.swipeHandler))
         .on(CLICK, h(this.clickHandler));
       if (o.accessibility) $list.on(KEYDOWN, h(this.keyHandler));
     }
-    if (!this.visibilityHandler_) this.visibilityHandler_ = () => this.visibility();
-    $(document)
-      .off(this.visibilityChange, this.visibilityHandler_)
-      .on(this.visibilityChange, this.visibilityHandler_);
+    // a handler made just now cannot be bound yet: only an earlier one needs taking off
+    if (this.visibilityHandler_) $(document).off(this.visibilityChange, this.visibilityHandler_);
+    else this.visibilityHandler_ = () => this.visibility();
+    $(document).on(this.visibilityChange, this.visibilityHandler_);
     if (o.focusOnSelect) this.bindSelect_();
     watchSizes(this);
 
-    $(window)
-      .off(withNS('orientationchange resize load', uid))
+    const $window = $(window);
+    if (this.windowBound_) $window.off(withNS('orientationchange resize load', uid));
+    $window
       .on(withNS('orientationchange', uid), () => this.orientationChange())
       .on(withNS('resize', uid), () => this.resize())
       .on(withNS('load', uid), h(this.setPosition));
-    if (this.$track) {
-      const undraggable = inside(this.$track).filter((el) => el.getAttribute('draggable') !== 'true');
-      $(undraggable).on('dragstart', h(this.preventDefault));
-    }
+    this.windowBound_ = true;
+    if (this.$track) this.$track.on('dragstart', blockDrag);
     // a carousel built before the document is ready is placed again once it is
     if (document.readyState === 'loading') {
       $(() => {
@@ -118,7 +134,7 @@ const inputMembers = {
     this.$prevArrow.off(CLICK).on(CLICK, { message: 'previous' }, h(this.changeSlide));
     this.$nextArrow.off(CLICK).on(CLICK, { message: 'next' }, h(this.changeSlide));
     // bound once: a reinit must not stack key handlers on the same arrows
-    if (o.accessibility) this.$prevArrow.add(this.$nextArrow).off(KEYDOWN).on(KEYDOWN, h(this.keyHandler));
+    if (o.accessibility) $(bothArrows(this)).off(KEYDOWN).on(KEYDOWN, h(this.keyHandler));
   },
 
   initDotEvents_(this: Carousel): void {
@@ -153,7 +169,7 @@ const inputMembers = {
       $dots.off(KEYDOWN);
       $dots.find(DOT_ITEM).off(CLICK + ' ' + HOVER);
     }
-    unbindFocus(this.$el);
+    unbindFocus(this);
     // whatever the options say now: they may have changed since the arrows were bound
     if (this.$prevArrow && this.$nextArrow) this.$prevArrow.add(this.$nextArrow).off(CLICK + ' ' + KEYDOWN);
     // every handler of the list, its hover holds included
@@ -163,11 +179,12 @@ const inputMembers = {
     const $track = this.$track;
     if ($track) {
       if (o.focusOnSelect) $track.children().off(CLICK, h(this.selectHandler));
-      $(inside($track)).off('dragstart', h(this.preventDefault));
+      $track.off('dragstart', blockDrag);
     }
     // a breakpoint teardown keeps listening for the width that builds the carousel again
-    const removed = this.unbuildingFromBreakpoint_ ? 'load' : 'orientationchange resize load';
-    $(window).off(withNS(removed, this.instanceUid));
+    const keepsListening = !!this.unbuildingFromBreakpoint_;
+    $(window).off(withNS(keepsListening ? 'load' : 'orientationchange resize load', this.instanceUid));
+    this.windowBound_ = keepsListening;
   },
 
   clickHandler(this: Carousel, event: JQuery.TriggeredEvent): void {

@@ -2,7 +2,7 @@
  * Layout: the one module that measures the list and slides and writes the track's size
  * and position. The arithmetic lives in math/.
  */
-import { facts } from './runtime';
+import { facts, figures } from './runtime';
 import { CLS } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel } from './types';
@@ -18,9 +18,9 @@ import {
 import { trackPlacement, fadeLayout } from './math/placement';
 import { slideClassPlan } from './math/classes';
 import { carouselDefaults } from './options';
-import { readBox } from './box';
+import { readBox, widthFrame } from './box';
 import { classNames, writeAttribute } from './attributes';
-import { contentHeight, contentWidth, outerHeight, outerWidth, styleSize } from './math/box';
+import { contentHeight, contentWidth, outerHeight, outerWidth, styleLength, styleSize } from './math/box';
 
 /** What layout keeps between measurements. */
 export interface LayoutFields {
@@ -33,6 +33,17 @@ export interface LayoutFields {
   resized_?: boolean;
 }
 
+/** Style properties the engine knows, asked of the body's style once each: the engine does not change. */
+const known = new Map<string, boolean>();
+function knownStyle(property: string): boolean {
+  let answer = known.get(property);
+  if (answer === undefined) {
+    answer = (document.body.style as unknown as Record<string, unknown>)[property] !== undefined;
+    known.set(property, answer);
+  }
+  return answer;
+}
+
 /** Where a slide element stands in the track, and its size with and without its frame. */
 function slideBox(el: HTMLElement): SlideBox {
   const box = readBox(el);
@@ -42,12 +53,8 @@ function slideBox(el: HTMLElement): SlideBox {
 const layoutMembers = {
   setProps(this: Carousel): void {
     const o = this.options;
-    this.$el.toggleClass(CLS.vertical, !!o.vertical);
-    const style = document.body.style as unknown as Record<string, unknown>;
-    Object.assign(
-      this,
-      styleSupport(o, (property) => style[property] !== undefined),
-    );
+    this.$el[0].classList.toggle(CLS.vertical, !!o.vertical);
+    Object.assign(this, styleSupport(o, knownStyle));
     if (o.fade) o.zIndex = correctZIndex(o.zIndex, carouselDefaults.zIndex);
   },
 
@@ -80,18 +87,27 @@ const layoutMembers = {
     }
     this.listWidth = contentWidth(listBox);
     this.listHeight = contentHeight(listBox);
-    const sizes = slideSizes(facts(this), {
-      listWidth: this.listWidth,
-      elementCount_: elements.length,
-      firstSlideOuterHeight_: slideHeight,
-      firstSlideExtraWidth_: first.frameX + first.marginX,
-    });
+    const sizes = slideSizes(
+      {
+        ...figures(this),
+        vertical: o.vertical,
+        variableWidth: o.variableWidth,
+        centerMode: o.centerMode,
+        centerPadding: o.centerPadding,
+      },
+      {
+        listWidth: this.listWidth,
+        elementCount_: elements.length,
+        firstSlideOuterHeight_: slideHeight,
+        firstSlideExtraWidth_: first.frameX + first.marginX,
+      },
+    );
     if (sizes.slideWidth !== null) this.slideWidth = sizes.slideWidth;
     // every box is read before the first size is written
     const trackBox = readBox(track);
     const elementWidth_ = sizes.elementWidth_;
     const widths =
-      elementWidth_ === null ? [] : elements.map((el) => styleSize(readBox(el), elementWidth_, 'x'));
+      elementWidth_ === null ? [] : elements.map((el) => styleLength(elementWidth_, widthFrame(el)));
     if (sizes.trackWidth_ !== null) track.style.width = styleSize(trackBox, sizes.trackWidth_, 'x');
     if (sizes.trackHeight_ !== null) track.style.height = styleSize(trackBox, sizes.trackHeight_, 'y');
     widths.forEach((width, i) => (elements[i].style.width = width));
@@ -101,9 +117,16 @@ const layoutMembers = {
     const $track = this.$track;
     if (this.slideHeight_ === undefined)
       this.slideHeight_ = outerHeight(readBox(this.$slides && this.$slides[0]));
-    const { position, slideOffset } = leftOf(slideIndex, facts(this, { slideHeight: this.slideHeight_ }));
+    const o = this.options;
+    const { position, slideOffset } = leftOf(slideIndex, {
+      ...figures(this),
+      infinite: o.infinite,
+      centerMode: o.centerMode,
+      vertical: o.vertical,
+      slideHeight: this.slideHeight_,
+    });
     this.slideOffset = slideOffset;
-    if (!this.options.variableWidth || !$track) return position;
+    if (!o.variableWidth || !$track) return position;
 
     const boxes = (this.slideElements_ || []).map(slideBox);
     return getVariableLeft(
@@ -160,26 +183,31 @@ const layoutMembers = {
     if (!$real || !this.$track) return;
     const o = this.options;
     const all = this.slideElements_ || [];
-    const active = classNames(o.activeClass);
-    for (const el of all) {
-      el.classList.remove(...active, CLS.center, CLS.current);
-      writeAttribute(el, 'aria-hidden', 'true');
-    }
-    const plan = slideClassPlan(index, facts(this, { elementCount_: all.length }));
-    // an active slide is also shown to assistive technology
-    const mark = (elements: ArrayLike<Element>, positions: number[], names: string[], shown?: boolean) => {
-      for (const p of positions) {
-        const el = elements[p];
-        if (!el) continue;
-        el.classList.add(...names);
-        if (shown) writeAttribute(el, 'aria-hidden', 'false');
-      }
+    const plan = slideClassPlan(index, {
+      ...figures(this),
+      centerMode: o.centerMode,
+      infinite: o.infinite,
+      elementCount_: all.length,
+    });
+    // each element's marks are worked out first and written once: clearing every slide and
+    // marking the ones in view again would change the slide in view twice on every move
+    const pick = (elements: ArrayLike<Element>, positions: number[]) =>
+      positions.map((p) => elements[p]).filter(Boolean);
+    const current = pick($real, plan.currentReal_);
+    const active = [...pick($real, plan.activeReal_), ...pick(all, plan.activeAll_)];
+    const center = [...pick($real, plan.centerReal_), ...pick(all, plan.centerAll_)];
+    const activeNames = classNames(o.activeClass);
+    const write = (el: Element) => {
+      const shown = active.includes(el);
+      // an active slide is also shown to assistive technology
+      for (const name of activeNames) el.classList.toggle(name, shown);
+      el.classList.toggle(CLS.center, center.includes(el));
+      el.classList.toggle(CLS.current, current.includes(el));
+      writeAttribute(el, 'aria-hidden', String(!shown));
     };
-    mark($real, plan.currentReal_, [CLS.current]);
-    mark($real, plan.activeReal_, active, true);
-    mark(all, plan.activeAll_, active, true);
-    mark($real, plan.centerReal_, [CLS.center]);
-    mark(all, plan.centerAll_, [CLS.center]);
+    all.forEach(write);
+    // the real slides are among those, unless the slide selector named others
+    for (const el of $real.toArray()) if (!all.includes(el)) write(el);
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };

@@ -47,8 +47,6 @@ export const DATA_KEY = 'ui_carousel';
 
 /** Attribute holding each slide's and clone's slide index. */
 export const INDEX_ATTR = 'data-ui_carousel_index';
-/** Data key of a slide's attributes as they stood before the build. */
-export const ORIGINAL_KEY = 'ui_carousel_original';
 /** Data flag of an image the on-demand loader is loading. */
 export const LOADING_KEY = 'ui_carousel_lazy';
 

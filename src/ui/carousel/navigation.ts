@@ -2,7 +2,7 @@
  * Navigation: move requests, the move itself with its clamping and wrap-around, the
  * bookkeeping after it, arrows, dots and linked carousels.
  */
-import { $, facts, canMove } from './runtime';
+import { $, facts, figures, canMove } from './runtime';
 import { DATA_KEY, DOT_ITEM } from './names';
 import type { CarouselModule } from './module';
 import type { Carousel, MoveRequest } from './types';
@@ -130,11 +130,17 @@ const navigationMembers = {
   },
 
   getDotCount(this: Carousel): number {
-    return dotCount(facts(this));
+    const o = this.options;
+    return dotCount({
+      ...figures(this),
+      infinite: o.infinite,
+      centerMode: o.centerMode,
+      asNavFor: o.asNavFor,
+    });
   },
 
   getNavigableIndexes(this: Carousel): number[] {
-    return navigable(facts(this));
+    return navigable({ ...figures(this), infinite: this.options.infinite });
   },
 
   checkNavigable(this: Carousel, index: number): number {

@@ -49,6 +49,10 @@ export function outerHeight(box: BoxFigures): number {
 
 /** The inline width or height that gives the box a content size of `size` px (never below 0). */
 export function styleSize(box: BoxFigures, size: number, axis: 'x' | 'y'): string {
-  const frame = box.borderBox ? (axis === 'x' ? box.frameX : box.frameY) : 0;
+  return styleLength(size, box.borderBox ? (axis === 'x' ? box.frameX : box.frameY) : 0);
+}
+
+/** The inline length for a content size of `size` px, given what the box's sizing adds to it (never below 0). */
+export function styleLength(size: number, frame: number): string {
   return Math.max(0, size + frame) + 'px';
 }
