@@ -1,6 +1,6 @@
 // The View base in Chromium with 4x CPU throttling: building and destroying a view through its
 // element-set method against a bare data read with one bind and unbind, and the framework's
-// start-up (evaluating mowa.js with all its sections) against evaluating the DOM library itself.
+// start-up (loading and evaluating mowa.js with all its sections) against the DOM library's own.
 import fs from 'node:fs';
 import path from 'node:path';
 import { median, root, withBrowser } from './lib.mjs';
@@ -77,6 +77,34 @@ function evaluateScripts([codes, load]) {
   });
 }
 
+/**
+ * In a blank page: ms from inserting each script file, in order, to its load event (which follows
+ * its run), as a page loads them. The files were preloaded under the same addresses, so no fetch
+ * is timed; the engine has compiled what it compiles while a file streams in, as it does for the
+ * page's own scripts.
+ */
+function loadScripts(addresses) {
+  const loadOne = (src) =>
+    new Promise((resolve, reject) => {
+      const script = document.createElement('script');
+      const start = performance.now();
+      script.onload = () => resolve(performance.now() - start);
+      script.onerror = () => reject(new Error(`${src} did not load`));
+      script.src = src;
+      document.head.appendChild(script);
+    });
+  return addresses.reduce(
+    (times, src) => times.then(async (done) => [...done, await loadOne(src)]),
+    Promise.resolve([]),
+  );
+}
+
+/** A blank page that preloads the given script addresses. */
+const preloading = (addresses) =>
+  `<!doctype html><title>start-up</title>${addresses
+    .map((src) => `<link rel="preload" as="script" href="${src}">`)
+    .join('')}`;
+
 export async function run() {
   const jquery = fs.readFileSync(path.join(dist, 'learning_2019/js/libs/jquery.min.js'), 'utf8');
   const mowa = fs.readFileSync(path.join(dist, 'learning_2019/js/mowa.js'), 'utf8');
@@ -87,33 +115,57 @@ export async function run() {
     if (build.left !== 0) throw new Error(`views left after the benchmark: ${build.left}`);
     await page.close();
 
-    const jq = [];
-    const fw = [];
-    const startRatios = [];
-    for (let i = 0; i < LOADS; i++) {
+    // Each load pairs mowa.js with jquery.min.js loaded the same way, in a fresh page.
+    const allSections = () =>
+      // The registry (section 20), the labels (21) and the element-set extensions (22).
+      typeof window.mowa === 'object' &&
+      typeof window.mowa.ui === 'function' &&
+      typeof window.mowa.translate === 'function' &&
+      typeof window.jQuery.fn.trimVal === 'function';
+    const asFiles = { jq: [], fw: [], ratios: [] };
+    const asText = { jq: [], fw: [], ratios: [] };
+    const note = (into, [tJquery, tMowa]) => {
+      into.jq.push(tJquery);
+      into.fw.push(tMowa);
+      into.ratios.push(tMowa / tJquery);
+    };
+    async function blankPage(html) {
       const { page: blank } = await throttledPage(4);
       await blank.goto(`${baseURL}/preview/fixtures/view-bench.html?blank`, { waitUntil: 'commit' });
-      await blank.setContent('<!doctype html><title>start-up</title>');
-      const [tJquery, tMowa, ok] = await blank.evaluate(
-        ([fn, codes, load]) => {
-          const times = new Function(`return (${fn})`)()([codes, load]);
-          return [
-            times[0],
-            times[1],
-            // The registry (section 20), the labels (21) and the element-set extensions (22).
-            typeof window.mowa === 'object' &&
-              typeof window.mowa.ui === 'function' &&
-              typeof window.mowa.translate === 'function' &&
-              typeof window.jQuery.fn.trimVal === 'function',
-          ];
+      await blank.setContent(html);
+      return blank;
+    }
+    for (let i = 0; i < LOADS; i++) {
+      // As a page loads them: the files, under addresses of their own for this load, so that no
+      // load reuses code the engine compiled and cached for an earlier one.
+      const addresses = ['libs/jquery.min.js', 'mowa.js'].map((f) => `/learning_2019/js/${f}?load=${i}`);
+      const files = await blankPage(preloading(addresses));
+      const fileTimes = await files.evaluate(
+        async ([fn, list]) => {
+          await new Promise((resolve) =>
+            document.readyState === 'complete' ? resolve() : addEventListener('load', resolve),
+          );
+          // the preloaded files have streamed in and been compiled as far as the engine does that
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          return new Function(`return (${fn})`)()(list);
         },
-        [evaluateScripts.toString(), [jquery, mowa], i],
+        [loadScripts.toString(), addresses],
       );
-      if (!ok) throw new Error('mowa.js did not run all its sections in the start-up benchmark');
-      jq.push(tJquery);
-      fw.push(tMowa);
-      startRatios.push(tMowa / tJquery);
-      await blank.close();
+      if (!(await files.evaluate(allSections))) throw new Error('mowa.js did not run all its sections');
+      note(asFiles, fileTimes);
+      await files.close();
+
+      // The same texts handed over inline, which leaves every compile on the page's thread.
+      const texts = await blankPage('<!doctype html><title>start-up</title>');
+      note(
+        asText,
+        await texts.evaluate(
+          ([fn, codes, load]) => new Function(`return (${fn})`)()([codes, load]),
+          [evaluateScripts.toString(), [jquery, mowa], i],
+        ),
+      );
+      if (!(await texts.evaluate(allSections))) throw new Error('mowa.js did not run all its sections');
+      await texts.close();
     }
 
     return [
@@ -127,13 +179,21 @@ export async function run() {
         target: '<= 5',
       },
       {
-        name: `framework start-up: evaluate mowa.js, all 22 sections (4x CPU, median of ${LOADS} loads)`,
+        name: `framework start-up: load and evaluate mowa.js, all 22 sections (4x CPU, median of ${LOADS} loads)`,
         unit: 'ms',
-        value: median(fw),
-        reference: median(jq),
-        referenceName: 'evaluate jquery.min.js',
-        ratio: median(startRatios),
+        value: median(asFiles.fw),
+        reference: median(asFiles.jq),
+        referenceName: 'load and evaluate jquery.min.js',
+        ratio: median(asFiles.ratios),
         target: '<= 0.35',
+      },
+      {
+        name: `framework start-up, both scripts handed over as inline text (4x CPU, median of ${LOADS} loads)`,
+        unit: 'ms',
+        value: median(asText.fw),
+        reference: median(asText.jq),
+        referenceName: 'evaluate jquery.min.js',
+        ratio: median(asText.ratios),
       },
     ];
   });

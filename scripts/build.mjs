@@ -52,6 +52,12 @@ async function minifiedBanner(file) {
   return minifiedLoader(fs.readFileSync(path.join(root, file), 'utf8'), file);
 }
 
+// The engine's compile hint, first line of a script marked `calledOnLoad`: every function of the
+// script is compiled with the script itself, which a web view does off the page's thread while the
+// file streams in, instead of one by one on the page's thread at each function's first call.
+// Engines that do not know the hint read a comment.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 // Members every instance inherits from the framework's View base (another bundle): a shortened
 // name must never land on one of them.
 const inheritedNames = ['$', '$el', 'el', 'cid', 'on', 'off', 'one', 'id', 'name', 'options', 'supr'];
@@ -71,7 +77,10 @@ async function buildScripts() {
       entryPoints: [path.join(root, entry.src)],
       outfile: path.join(dist, entry.out),
     };
-    if (entry.banner) options.banner = { js: await minifiedBanner(entry.banner) };
+    const banner = [];
+    if (entry.calledOnLoad) banner.push(COMPILE_HINT);
+    if (entry.banner) banner.push(await minifiedBanner(entry.banner));
+    if (banner.length) options.banner = { js: banner.join('\n') };
     // members marked internal by a trailing "_" are shortened in every bundle; the bill pages'
     // global namespace is named "_" itself and keeps its name
     options.mangleProps = /_$/;

@@ -1,13 +1,19 @@
 // The shipped scripts, once: source entry -> path inside dist/. A missing source fails the build with
 // its name; only a component still to come may be marked `notYetBuilt`, and the build then leaves it
-// out and says so.
+// out and says so. `calledOnLoad` marks a script whose functions nearly all run while its page
+// starts: the build tells the engine so (see COMPILE_HINT in build.mjs).
 export const scriptEntries = [
   { src: 'src/bill/makebill.ts', out: 'template/A0001/TEMPLATE_PATH/makebill.js' },
   { src: 'src/bill/event.ts', out: 'template/A0001/TEMPLATE_PATH/event.js' },
-  { src: 'src/mowa/index.ts', out: 'learning_2019/js/mowa.js', banner: 'node_modules/requirejs/require.js' },
+  {
+    src: 'src/mowa/index.ts',
+    out: 'learning_2019/js/mowa.js',
+    banner: 'node_modules/requirejs/require.js',
+    calledOnLoad: true,
+  },
   { src: 'src/common-ui/index.ts', out: 'learning_2019/js/mowa.common-ui.js' },
   { src: 'src/site/index.ts', out: 'learning_2019/js/site.js' },
-  { src: 'src/ui/carousel/index.ts', out: 'learning_2019/js/ui/carousel.js' },
+  { src: 'src/ui/carousel/index.ts', out: 'learning_2019/js/ui/carousel.js', calledOnLoad: true },
   { src: 'src/ui/timeline/index.ts', out: 'learning_2019/js/ui/timeline.js' },
   { src: 'src/helper/gesture/index.ts', out: 'learning_2019/js/helper/gesture.js' },
 ];

@@ -138,3 +138,14 @@ for (const { name, url } of [
     await expect(page.locator('#uiBannerIndex')).toHaveText('2/5');
   });
 }
+
+test('the framework and the carousel open with the compile hint, which only they carry', async ({
+  request,
+}) => {
+  const firstLine = async (script: string) =>
+    (await (await request.get(`/learning_2019/js/${script}`)).text()).split('\n', 1)[0];
+  // The hint heads the file, before everything it covers; a script not marked must not carry it.
+  expect(await firstLine('mowa.js')).toBe('//# allFunctionsCalledOnLoad');
+  expect(await firstLine('ui/carousel.js')).toBe('//# allFunctionsCalledOnLoad');
+  expect(await firstLine('mowa.common-ui.js')).not.toContain('allFunctionsCalledOnLoad');
+});
