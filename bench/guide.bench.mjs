@@ -99,8 +99,10 @@ export async function run() {
     const copyUrl = `${baseURL}/learning_2019/static-copy.html`;
     const libraryUrl = `${baseURL}/learning_2019/library-eval.html`;
 
+    // Every load is cold, as the guide is for a new user: the app opens it from file://, and a
+    // page here would otherwise reuse the scripts the browser compiled for the page before it.
     async function open(html) {
-      const { page, cdp } = await throttledPage(4);
+      const { page, cdp } = await throttledPage(4, { cold: true });
       // All documents come through the same route, so they pay the same delivery cost.
       await page.route(/\/learning_2019\/(learning|static-copy|library-eval)\.html$/, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }),

@@ -101,15 +101,22 @@ export async function withBrowser(fn) {
       '--disable-component-update',
     ],
   });
-  const context = await browser.newContext({
+  const contextOptions = {
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
-  });
-  async function throttledPage(rate = 4) {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+  };
+  const context = await browser.newContext(contextOptions);
+  /**
+   * A page with its CPU slowed `rate` times. `cold`: in a context of its own (closed with the page),
+   * so that it reuses no script the browser compiled for an earlier page, as at an app's first start.
+   */
+  async function throttledPage(rate = 4, { cold = false } = {}) {
+    const owner = cold ? await browser.newContext(contextOptions) : context;
+    const page = await owner.newPage();
+    if (cold) page.once('close', () => owner.close());
+    const cdp = await owner.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     return { page, cdp };
   }
