@@ -171,7 +171,7 @@ const inputMembers = {
     }
     unbindFocus(this);
     // whatever the options say now: they may have changed since the arrows were bound
-    if (this.$prevArrow && this.$nextArrow) this.$prevArrow.add(this.$nextArrow).off(CLICK + ' ' + KEYDOWN);
+    $(bothArrows(this)).off(CLICK + ' ' + KEYDOWN);
     // every handler of the list, its hover holds included
     if (this.$list) this.$list.off(eventNamespace());
     if (this.visibilityHandler_) $(document).off(this.visibilityChange, this.visibilityHandler_);

@@ -191,23 +191,22 @@ const layoutMembers = {
     });
     // each element's marks are worked out first and written once: clearing every slide and
     // marking the ones in view again would change the slide in view twice on every move
-    const pick = (elements: ArrayLike<Element>, positions: number[]) =>
-      positions.map((p) => elements[p]).filter(Boolean);
-    const current = pick($real, plan.currentReal_);
-    const active = [...pick($real, plan.activeReal_), ...pick(all, plan.activeAll_)];
-    const center = [...pick($real, plan.centerReal_), ...pick(all, plan.centerAll_)];
+    const pick = (...picks: [ArrayLike<Element>, number[]][]) =>
+      new Set(picks.flatMap(([elements, positions]) => positions.map((p) => elements[p]).filter(Boolean)));
+    const current = pick([$real, plan.currentReal_]);
+    const active = pick([$real, plan.activeReal_], [all, plan.activeAll_]);
+    const center = pick([$real, plan.centerReal_], [all, plan.centerAll_]);
     const activeNames = classNames(o.activeClass);
     const write = (el: Element) => {
-      const shown = active.includes(el);
+      const shown = active.has(el);
       // an active slide is also shown to assistive technology
       for (const name of activeNames) el.classList.toggle(name, shown);
-      el.classList.toggle(CLS.center, center.includes(el));
-      el.classList.toggle(CLS.current, current.includes(el));
+      el.classList.toggle(CLS.center, center.has(el));
+      el.classList.toggle(CLS.current, current.has(el));
       writeAttribute(el, 'aria-hidden', String(!shown));
     };
-    all.forEach(write);
-    // the real slides are among those, unless the slide selector named others
-    for (const el of $real.toArray()) if (!all.includes(el)) write(el);
+    // the real slides are among all the track's, unless the slide selector named others
+    new Set([...all, ...$real.toArray()]).forEach(write);
     if (o.lazyLoad === 'ondemand' || o.lazyLoad === 'anticipated') this.lazyLoad();
   },
 };
